@@ -1,0 +1,75 @@
+import { readBody, sendJson } from './http.mjs';
+
+/**
+ * Routes are `{ method, path, auth, handle(ctx) }`. A path ending in "/" takes the rest of the address
+ * as `ctx.param` (an id). `handle` returns the envelope, or `{ httpStatus, body }` / `{ raw }` for the
+ * few answers that are not plain JSON with HTTP 200.
+ */
+export async function handleApi(request, response, state, routes) {
+  const [rawPath, query = ''] = request.url.slice('/api/'.length).split(/\?(.*)/s);
+  const method = request.method.toLowerCase();
+  const route = routes.find((candidate) => matches(candidate, method, rawPath));
+  if (!route) {
+    return sendJson(response, 404, { error: `No endpoint ${method.toUpperCase()} ${rawPath}` });
+  }
+  const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+  const user = token ? state.userByToken(token) : null;
+  if (route.auth && !user) {
+    return sendJson(response, 401, { status: 401, message: 'Your session has ended. Please log in again.' });
+  }
+  const ctx = {
+    state,
+    user,
+    query: new URLSearchParams(query),
+    param: route.path.endsWith('/') ? decodeURIComponent(rawPath.slice(route.path.length)) : undefined,
+    body: method === 'post' ? await parseBody(request) : {},
+  };
+  const result = await route.handle(ctx);
+  if (result && 'raw' in result) {
+    response.writeHead(result.httpStatus ?? 200, { 'Content-Type': result.type ?? 'text/html' });
+    return response.end(result.raw);
+  }
+  if (result && 'httpStatus' in result) {
+    return sendJson(response, result.httpStatus, result.body);
+  }
+  return sendJson(response, 200, result);
+}
+
+function matches(route, method, path) {
+  if (route.method !== method) {
+    return false;
+  }
+  return route.path.endsWith('/')
+    ? path.startsWith(route.path) && path.length > route.path.length
+    : path === route.path;
+}
+
+async function parseBody(request) {
+  const type = request.headers['content-type'] ?? '';
+  const buffer = await readBody(request);
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: buffer,
+    }).formData();
+    const fields = {};
+    for (const [name, value] of form.entries()) {
+      fields[name] =
+        typeof value === 'string' ? value : { file: value.name, size: value.size, type: value.type };
+    }
+    return fields;
+  }
+  if (buffer.length === 0) {
+    return {};
+  }
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** Envelope helpers for route files. */
+export const ok = (message, fields = {}) => ({ status: 200, message, ...fields });
+export const refuse = (status, message, fields = {}) => ({ status, message, ...fields });

@@ -1,0 +1,81 @@
+// The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/ and an
+// IFSC lookup under /ifsc/, and (with --app DIR) serves the built app from the same origin.
+import { createServer } from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { createState } from './state.mjs';
+import { handleApi } from './api.mjs';
+import { handleFeed } from './feed.mjs';
+import { handleIfsc } from './ifsc.mjs';
+import { serveStatic } from './static.mjs';
+import { sendJson } from './http.mjs';
+
+function readSettings(argv, env) {
+  const arg = (name) => {
+    const index = argv.indexOf(`--${name}`);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  return {
+    port: Number(arg('port') ?? env.ZV_PORT ?? 3100),
+    host: arg('host') ?? env.ZV_HOST ?? '127.0.0.1',
+    appDir: arg('app') ?? env.ZV_APP_DIR,
+    // The one-time code the stand-in accepts for every number.
+    otp: env.DEV_OTP ?? '123456',
+    quiet: argv.includes('--quiet'),
+  };
+}
+
+async function loadRouteFiles() {
+  const dir = new URL('./routes/', import.meta.url);
+  const files = (await readdir(dir)).filter((file) => file.endsWith('.mjs')).sort();
+  return Promise.all(files.map((file) => import(new URL(file, dir))));
+}
+
+export async function startServer(settings) {
+  const areas = await loadRouteFiles();
+  const routes = areas.flatMap((area) => area.routes ?? []);
+  const seeders = areas.map((area) => area.seed).filter(Boolean);
+  const state = createState(settings);
+  state.reset(seeders);
+
+  const server = createServer(async (request, response) => {
+    const path = decodeURI(request.url.split('?')[0]);
+    try {
+      if (path === '/__reset' && request.method === 'POST') {
+        state.reset(seeders);
+        return sendJson(response, 200, { status: 200, message: 'reset' });
+      }
+      if (path.startsWith('/api/')) {
+        return await handleApi(request, response, state, routes);
+      }
+      if (path.startsWith('/feed/')) {
+        return handleFeed(request, response, state);
+      }
+      if (path.startsWith('/ifsc/')) {
+        return handleIfsc(request, response, state);
+      }
+      if (settings.appDir) {
+        return await serveStatic(request, response, settings.appDir);
+      }
+      sendJson(response, 404, { error: 'Not found' });
+    } catch (error) {
+      console.error(error);
+      if (!response.headersSent) {
+        sendJson(response, 500, { error: 'Stand-in backend failed' });
+      }
+    }
+  });
+  await new Promise((resolve) => server.listen(settings.port, settings.host, resolve));
+  return {
+    server,
+    state,
+    address: `http://${settings.host === '0.0.0.0' ? 'localhost' : settings.host}:${settings.port}/`,
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const settings = readSettings(process.argv, process.env);
+  const { address } = await startServer(settings);
+  console.log(
+    `Stand-in backend on ${address}${settings.appDir ? ` (serving the app from ${settings.appDir})` : ''}`,
+  );
+}

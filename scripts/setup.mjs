@@ -1,0 +1,58 @@
+// Installs what a fresh clone lacks: the npm dependencies and, for the browser tests, Debian's Chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  return result.status === 0;
+}
+
+export function ensureDependencies() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale =
+    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
+  if (stale) {
+    console.log('Installing dependencies (npm ci)...');
+    if (!run('npm', ['ci', '--no-audit', '--no-fund'])) {
+      throw new Error('npm ci failed');
+    }
+  }
+}
+
+const candidates = ['/usr/lib/chromium/chromium', '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  const found = candidates.find((path) => existsSync(path));
+  if (found) {
+    return found;
+  }
+  try {
+    return (
+      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+        encoding: 'utf8',
+      }).trim() || null
+    );
+  } catch {
+    return null;
+  }
+}
+
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) {
+    return found;
+  }
+  console.log("No Chromium found: installing Debian's chromium package...");
+  const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+  const apt = (args) =>
+    run(sudo[0] ?? 'apt-get', sudo.length ? ['apt-get', ...args] : args, {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  if (!apt(['update']) || !apt(['install', '-y', 'chromium'])) {
+    throw new Error('Could not install chromium; set CHROMIUM_PATH to a Chromium binary');
+  }
+  return findChromium();
+}

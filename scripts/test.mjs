@@ -1,0 +1,62 @@
+// The whole check: lint and formatting, unit tests, the production build, then the browser tests
+// against a locally built app and the stand-in backend. Ends with one summary line per test runner.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+const out = '.test-output';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+ensureDependencies();
+const chromium = ensureChromium();
+
+const quiet = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+const failures = [];
+const step = (name, command, args, env = quiet) => {
+  console.log(`\n== ${name}`);
+  if (!run(command, args, { env })) {
+    failures.push(name);
+  }
+};
+
+step('lint', 'npx', ['ng', 'lint']);
+step('format', 'npx', ['prettier', '--check', '.']);
+step('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${out}/unit.json`,
+]);
+step('production build', 'npx', ['ng', 'build']);
+step('local build', 'npx', ['ng', 'build', '--configuration', 'local']);
+
+const browserEnv = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/browser.json`,
+};
+delete browserEnv.NO_COLOR;
+delete browserEnv.FORCE_COLOR;
+step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], browserEnv);
+
+function counts(file, read) {
+  if (!existsSync(file)) {
+    return null;
+  }
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+
+const unit = counts(`${out}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]);
+const browser = counts(`${out}/browser.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]);
+console.log('');
+if (failures.length) {
+  console.log(`failed steps: ${failures.join(', ')}`);
+}
+console.log(unit ? `unit: ${unit[0]} passed, ${unit[1]} failed` : 'unit: 0 passed, 1 failed');
+console.log(browser ? `browser: ${browser[0]} passed, ${browser[1]} failed` : 'browser: 0 passed, 1 failed');
+process.exit(failures.length || !unit || !browser ? 1 : 0);

@@ -1,0 +1,33 @@
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { pageTransition } from './animations/page-transition';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { DebounceClickModule } from './directives/debounce-click.module';
+import { authInterceptor } from './services/auth.interceptor';
+import { StorageService } from './services/platform/storage.service';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ navAnimation: pageTransition }),
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    DebounceClickModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptors([authInterceptor])),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The session record must be in memory before the guard reads it on the first navigation.
+    provideAppInitializer(() => inject(StorageService).load()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

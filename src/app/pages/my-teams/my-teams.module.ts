@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
+import { MyTeamsPage } from './my-teams.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, MyTeamsPageRoutingModule],
+  declarations: [MyTeamsPage],
+})
+export class MyTeamsPageModule {}

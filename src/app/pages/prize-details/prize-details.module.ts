@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
+import { PrizeDetailsPage } from './prize-details.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PrizeDetailsPageRoutingModule],
+  declarations: [PrizeDetailsPage],
+})
+export class PrizeDetailsPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SelectTeamPageRoutingModule } from './select-team-routing.module';
+import { SelectTeamPage } from './select-team.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SelectTeamPageRoutingModule],
+  declarations: [SelectTeamPage],
+})
+export class SelectTeamPageModule {}

@@ -1,0 +1,196 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
+import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
+import { ApiError, ApiMethod, ApiResponse } from '../models/api';
+import { IfscRecord } from '../models/profile';
+import { backendOutcome, fileOutcome, getAddress } from './api-answer';
+import { NetworkService } from './platform/network.service';
+import { SessionService } from './session.service';
+
+/** How long a call may wait for an answer before it counts as unanswered. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Widest window on which the side menu opens as an overlay rather than as a page. */
+export const MENU_OVERLAY_MAX_WIDTH = 500;
+
+type Exchange = HttpResponse<string> | HttpErrorResponse;
+
+interface PreloaderEntry {
+  element?: HTMLIonLoadingElement;
+  cancelled: boolean;
+}
+
+/**
+ * The app's one door to the backend, the match feed and the IFSC lookup, together with the shared
+ * preloader, toasts, alert, side-menu opening, sign-out and the connectivity check.
+ */
+@Injectable({ providedIn: 'root' })
+export class CommonserviceService {
+  private readonly http = inject(HttpClient);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly config = inject(Config);
+  private readonly session = inject(SessionService);
+  private readonly network = inject(NetworkService);
+  private preloader: PreloaderEntry | null = null;
+
+  /**
+   * A JSON call. GET data is appended to the path as it is (the caller encodes any value it puts
+   * there); POST data is the JSON body.
+   */
+  async commonApiService(
+    method: ApiMethod,
+    path: string,
+    data?: string | number | object | null,
+  ): Promise<ApiResponse> {
+    const options = { observe: 'response', responseType: 'text' } as const;
+    const request =
+      method === 'get'
+        ? this.http.get(getAddress(url, path, data as string | number | null | undefined), options)
+        : this.http.post(url + path, data ?? {}, options);
+    return this.backendCall(request);
+  }
+
+  /** A multipart upload: text fields and one picture field (a file, or the empty text to keep it). */
+  commonApiServiceFormControl(path: string, form: FormData): Promise<ApiResponse> {
+    return this.backendCall(this.http.post(url + path, form, { observe: 'response', responseType: 'text' }));
+  }
+
+  /** Looks up one IFSC code; fails when the lookup does not know it or does not answer. */
+  async commonApiServicebank(code: string): Promise<IfscRecord> {
+    const value = await this.fileCall(ifscUrl + encodeURIComponent(code.trim()));
+    if (typeof value !== 'object' || value === null || typeof (value as IfscRecord).BANK !== 'string') {
+      throw { status: 200, error: value } satisfies ApiError;
+    }
+    return value as IfscRecord;
+  }
+
+  /** Fetches one match-feed file; the path carries its own query. */
+  commonAwsApiService(path: string): Promise<unknown> {
+    return this.fileCall(aws_url + path);
+  }
+
+  presentPreloader(): void {
+    if (this.preloader) {
+      return;
+    }
+    const entry: PreloaderEntry = { cancelled: false };
+    this.preloader = entry;
+    this.loadingCtrl
+      .create({ spinner: null, cssClass: 'loadingCss preloader', message: '' })
+      .then(async (element) => {
+        entry.element = element;
+        if (entry.cancelled) {
+          return;
+        }
+        await element.present();
+        if (entry.cancelled) {
+          await element.dismiss();
+        }
+      })
+      .catch((error) => console.error('Preloader failed', error));
+  }
+
+  /** Hides the preloader, also one still being created; does nothing when none is showing. */
+  dismissPreloader(): void {
+    const entry = this.preloader;
+    if (!entry) {
+      return;
+    }
+    this.preloader = null;
+    entry.cancelled = true;
+    entry.element?.dismiss().catch(() => undefined);
+  }
+
+  toastPreview(text: string): void {
+    this.showToast(text, 2000);
+  }
+
+  presentCommonToast(text: string): void {
+    this.showToast(text, 3000);
+  }
+
+  presentCommonAlert(header: string, text: string): void {
+    this.alertCtrl
+      .create({ header, message: text, buttons: ['OK'], cssClass: 'alertClass' })
+      .then((alert) => alert.present())
+      .catch((error) => console.error('Alert failed', error));
+  }
+
+  /** Opens the side menu: an overlay on narrow windows, the menu page on wider ones. */
+  async openMenu(): Promise<void> {
+    if (window.innerWidth <= MENU_OVERLAY_MAX_WIDTH) {
+      this.config.value = MenuMode.Overlay;
+      const { MenuPage } = await import('../components/menu/menu.module');
+      const modal = await this.modalCtrl.create({ component: MenuPage, cssClass: 'menuModalCss' });
+      await modal.present();
+    } else {
+      this.config.value = MenuMode.Page;
+      await this.navCtrl.navigateForward('/menu-component');
+    }
+  }
+
+  /** Ends the session: the user record and the token go, so no later call carries the old token. */
+  logout(): void {
+    this.session.end();
+    this.navCtrl.navigateRoot('/login').catch((error) => console.error('Navigation failed', error));
+  }
+
+  checkInternet(): Promise<boolean> {
+    return this.network.isOnline();
+  }
+
+  private async backendCall(request: Observable<HttpResponse<string>>): Promise<ApiResponse> {
+    const outcome = backendOutcome(await this.exchange(request));
+    if (outcome.ok) {
+      return outcome.answer;
+    }
+    this.dismissPreloader();
+    throw outcome.failure;
+  }
+
+  private async fileCall(address: string): Promise<unknown> {
+    const exchange = await this.exchange(
+      this.http.get(address, { observe: 'response', responseType: 'text' }),
+    );
+    try {
+      return fileOutcome(exchange);
+    } catch (failure) {
+      this.dismissPreloader();
+      throw failure;
+    }
+  }
+
+  private exchange(request: Observable<HttpResponse<string>>): Promise<Exchange> {
+    return firstValueFrom(
+      request.pipe(
+        timeout(REQUEST_TIMEOUT_MS),
+        catchError((error: unknown) =>
+          of(
+            error instanceof HttpErrorResponse
+              ? error
+              : new HttpErrorResponse({ status: 0, error: String(error) }),
+          ),
+        ),
+      ),
+    );
+  }
+
+  private showToast(message: string, duration: number): void {
+    this.toastCtrl
+      .create({ message, duration, cssClass: 'toastCss', position: 'bottom' })
+      .then((toast) => toast.present())
+      .catch((error) => console.error('Toast failed', error));
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { UserRecord } from '../models/user';
+import { StorageService } from './platform/storage.service';
+
+export const USER_DATA_KEY = 'userData';
+export const LOGIN_TOKEN_KEY = 'login_token';
+
+/** The stored session record: the user as JSON text under `userData` and the access token. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly storage = inject(StorageService);
+
+  /** Signed in means: `userData` holds a non-empty text, whatever it holds. */
+  isSignedIn(): boolean {
+    return !!this.storage.get(USER_DATA_KEY);
+  }
+
+  /** The stored user, or null when none is stored or the text is not a user record. */
+  user(): UserRecord | null {
+    return parseUserRecord(this.storage.get(USER_DATA_KEY));
+  }
+
+  token(): string | null {
+    return this.storage.get(LOGIN_TOKEN_KEY) || null;
+  }
+
+  /** Stores the record and the token together; the caller has checked both. */
+  start(user: UserRecord, token: string): void {
+    this.storage.set(USER_DATA_KEY, JSON.stringify(user));
+    this.storage.set(LOGIN_TOKEN_KEY, token);
+  }
+
+  /** Replaces the stored user record and keeps the token. */
+  updateUser(user: UserRecord): void {
+    this.storage.set(USER_DATA_KEY, JSON.stringify(user));
+  }
+
+  end(): void {
+    this.storage.remove(USER_DATA_KEY);
+    this.storage.remove(LOGIN_TOKEN_KEY);
+  }
+}
+
+export function parseUserRecord(text: string | null): UserRecord | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return isUserRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isUserRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

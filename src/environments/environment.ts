@@ -1,0 +1,11 @@
+import { AppEnvironment } from './environment.model';
+
+// Development and local builds talk to the stand-in backend, served from the same origin as the app.
+export const environment: AppEnvironment = {
+  production: false,
+  url: '/api/',
+  aws_url: '/feed/Zorvanta/FinalVozezi11Json/',
+  ifscUrl: '/ifsc/',
+  payment_url: '/pay/deposite',
+  webHost: '/site',
+};
