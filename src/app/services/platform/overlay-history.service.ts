@@ -1,0 +1,77 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+
+/** The state an overlay's history entry carries: the overlays' flag and the entry's own id. */
+export interface OverlayEntryState {
+  modal: true;
+  overlayId: number;
+}
+
+/** The history entry of one open overlay. */
+export interface OverlayEntry {
+  readonly id: number;
+  /**
+   * Stops listening and, if the overlay's entry is still the current one, steps back over it.
+   * Resolves once the history is settled, so a navigation made afterwards cannot be undone by that step.
+   */
+  release(): Promise<void>;
+}
+
+const SETTLE_LIMIT_MS = 400;
+
+/**
+ * Lets an overlay close on the system back gesture: it adds one tagged history entry when the overlay
+ * opens and calls the overlay's own `close` when that entry is popped. Entries of different overlays are
+ * told apart by id, so a pop only ever closes the overlay whose entry it removed.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayHistoryService {
+  private readonly zone = inject(NgZone);
+  private nextId = 1;
+
+  open(close: () => void): OverlayEntry {
+    const id = this.nextId++;
+    const state: OverlayEntryState = { modal: true, overlayId: id };
+    history.pushState(state, '', location.href);
+    let listening = true;
+    const onPop = (event: PopStateEvent) => {
+      if (entryId(event.state) === id) {
+        return;
+      }
+      stop();
+      this.zone.run(close);
+    };
+    const stop = () => {
+      if (listening) {
+        listening = false;
+        window.removeEventListener('popstate', onPop);
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return {
+      id,
+      release: () => {
+        const wasListening = listening;
+        stop();
+        if (!wasListening || entryId(history.state) !== id) {
+          return Promise.resolve();
+        }
+        return new Promise<void>((resolve) => {
+          const done = () => {
+            window.removeEventListener('popstate', done);
+            clearTimeout(timer);
+            resolve();
+          };
+          const timer = setTimeout(done, SETTLE_LIMIT_MS);
+          window.addEventListener('popstate', done);
+          history.back();
+        });
+      },
+    };
+  }
+}
+
+function entryId(state: unknown): number | undefined {
+  return typeof state === 'object' && state !== null && (state as OverlayEntryState).modal === true
+    ? (state as OverlayEntryState).overlayId
+    : undefined;
+}
