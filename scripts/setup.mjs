@@ -1,21 +1,27 @@
 // Installs what a fresh clone lacks: the npm dependencies and, for the browser tests, Debian's Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status === 0;
 }
 
+/** Installs with `npm ci` when nothing is installed yet or the lockfile changed since the last install. */
 export function ensureDependencies() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale =
-    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
-  if (stale) {
+  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  const marker = 'node_modules/.zorvanta-lock-hash';
+  const installed = existsSync('node_modules/.package-lock.json');
+  const current = existsSync(marker) ? readFileSync(marker, 'utf8').trim() : null;
+  if (!installed || (current !== null && current !== lockHash)) {
     console.log('Installing dependencies (npm ci)...');
     if (!run('npm', ['ci', '--no-audit', '--no-fund'])) {
       throw new Error('npm ci failed');
     }
+  }
+  if (current !== lockHash) {
+    writeFileSync(marker, lockHash);
   }
 }
 
