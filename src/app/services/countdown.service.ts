@@ -1,0 +1,90 @@
+import { Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { countdownText } from './match-time';
+
+export const COUNTDOWN_LOADING = 'Loading...';
+export const COUNTDOWN_EXPIRED = 'EXPIRED';
+const TICK_MS = 1000;
+
+export interface CountdownEntry {
+  key: string;
+  /** Start time in epoch milliseconds; null (unreadable) counts as already started. */
+  start: number | null;
+}
+
+/**
+ * The count-down lines of one screen's cards: one timer for all of them, running outside Angular's zone
+ * and entering it once per tick, so a second costs one pass over the cards and one change detection
+ * however many cards tick.
+ */
+export class CountdownBoard {
+  private readonly linesState = signal<ReadonlyMap<string, string>>(new Map());
+  private readonly expiredState = signal<ReadonlySet<string>>(new Set());
+  private entries: CountdownEntry[] = [];
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  /** The line of each card: "Loading..." until the first tick, then the remaining time, then "EXPIRED". */
+  readonly lines: Signal<ReadonlyMap<string, string>> = this.linesState.asReadonly();
+  /** Cards whose start has passed; the screens hide them. */
+  readonly expired: Signal<ReadonlySet<string>> = this.expiredState.asReadonly();
+
+  constructor(
+    private readonly zone: NgZone,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Replaces every running count-down with one per entry; the first tick comes a second later. */
+  start(entries: CountdownEntry[]): void {
+    this.stop();
+    this.entries = entries;
+    this.linesState.set(new Map(entries.map((entry) => [entry.key, COUNTDOWN_LOADING])));
+    this.expiredState.set(new Set());
+    if (entries.length > 0) {
+      this.zone.runOutsideAngular(() => {
+        this.timer = setInterval(() => this.zone.run(() => this.tick()), TICK_MS);
+      });
+    }
+  }
+
+  stop(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  line(key: string): string {
+    return this.lines().get(key) ?? COUNTDOWN_LOADING;
+  }
+
+  private tick(): void {
+    const now = this.now();
+    const expired = new Set(this.expiredState());
+    const lines = new Map<string, string>();
+    for (const entry of this.entries) {
+      const remaining = entry.start === null ? -1 : entry.start - now;
+      if (expired.has(entry.key) || remaining < 0) {
+        expired.add(entry.key);
+        lines.set(entry.key, COUNTDOWN_EXPIRED);
+      } else {
+        lines.set(entry.key, countdownText(remaining));
+      }
+    }
+    this.linesState.set(lines);
+    if (expired.size !== this.expiredState().size) {
+      this.expiredState.set(expired);
+    }
+    if (expired.size === this.entries.length) {
+      this.stop();
+    }
+  }
+}
+
+/** Hands each screen its own count-down board; the screen stops it when it goes. */
+@Injectable({ providedIn: 'root' })
+export class CountdownService {
+  private readonly zone = inject(NgZone);
+
+  createBoard(now: () => number = Date.now): CountdownBoard {
+    return new CountdownBoard(this.zone, now);
+  }
+}
