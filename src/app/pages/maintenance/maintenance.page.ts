@@ -39,7 +39,10 @@ export class MaintenancePage {
   /** 1: start again at the home screen, from the root. Otherwise: the download page in the browser. */
   redirect(target = 1): void {
     if (target === 1) {
-      this.nav.navigateRoot('/tab/dashboard').catch((error) => console.error('Navigation failed', error));
+      // The home screen takes the notice's place in the history, so back cannot return to it.
+      this.nav
+        .navigateRoot('/tab/dashboard', { replaceUrl: true })
+        .catch((error) => console.error('Navigation failed', error));
       return;
     }
     const address = this.updateUrl;
