@@ -118,10 +118,12 @@ test.describe('side menu', () => {
     signedInPage: page,
   }) => {
     await openMenuFrom(page, '/more');
-    // A web page entry tapped just before: its late close must not take the deposit overlay with it.
+    // A web page entry tapped just after: its close comes once the deposit overlay is up, and must not
+    // take that overlay with it.
     const popup = page.waitForEvent('popup');
-    await entry(page, 'faq').click();
     await entry(page, 'addCash').click();
+    await page.waitForTimeout(150);
+    await entry(page, 'faq').click();
     await (await popup).close();
     const deposit = page.locator('ion-modal.add-cash-modal');
     await expect(deposit).toBeVisible();
