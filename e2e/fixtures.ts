@@ -43,3 +43,21 @@ export const test = base.extend<{ signedInPage: Page }>({
     await use(page);
   },
 });
+
+/**
+ * The screen shown in the app's main outlet: earlier screens stay hidden in the stack, and during a
+ * forward transition the entering screen is the last one.
+ */
+export function shownScreen(page: Page) {
+  return page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Answers every request to an outside https host in this context, so a test never leaves the machine. */
+export async function stubOutsideHosts(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.context().route(/^https:\/\//, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' });
+  });
+  return asked;
+}

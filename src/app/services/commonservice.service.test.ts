@@ -145,7 +145,7 @@ describe('CommonserviceService', () => {
       service.logout();
       expect(storage.get('userData')).toBeNull();
       expect(storage.get('login_token')).toBeNull();
-      expect(overlays.nav.navigateRoot).toHaveBeenCalledWith('/login');
+      expect(overlays.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
       const second = service.commonApiService('get', 'profile', '');
       expect((await answer('profile', '{"status":200}')).request.headers.has('Authorization')).toBe(false);
       await second;

@@ -8,6 +8,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
+import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError, ApiMethod, ApiResponse } from '../models/api';
 import { IfscRecord } from '../models/profile';
@@ -133,7 +134,12 @@ export class CommonserviceService {
     if (window.innerWidth <= MENU_OVERLAY_MAX_WIDTH) {
       this.config.value = MenuMode.Overlay;
       const { MenuPage } = await import('../components/menu/menu.module');
-      const modal = await this.modalCtrl.create({ component: MenuPage, cssClass: 'menuModalCss' });
+      const modal = await this.modalCtrl.create({
+        component: MenuPage,
+        cssClass: 'menuModalCss',
+        enterAnimation: myEnterAnimation,
+        leaveAnimation: myLeaveAnimation,
+      });
       await modal.present();
     } else {
       this.config.value = MenuMode.Page;
@@ -144,7 +150,10 @@ export class CommonserviceService {
   /** Ends the session: the user record and the token go, so no later call carries the old token. */
   logout(): void {
     this.session.end();
-    this.navCtrl.navigateRoot('/login').catch((error) => console.error('Navigation failed', error));
+    // The login screen takes the place of the current entry, so back cannot return to it.
+    this.navCtrl
+      .navigateRoot('/login', { replaceUrl: true })
+      .catch((error) => console.error('Navigation failed', error));
   }
 
   checkInternet(): Promise<boolean> {

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { CountryRecord, searchCountries } from './country-search';
 
+/** Picks one country from a list, narrowed by what the user types. */
 @Component({
   selector: 'app-country-modal',
   templateUrl: './country-modal.component.html',
@@ -7,4 +9,28 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CountryModalComponent {}
+export class CountryModalComponent implements OnInit {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The countries to choose from, set by the opener. */
+  @Input() country_data: CountryRecord[] = [];
+  private all: readonly CountryRecord[] = [];
+  readonly shown = signal<CountryRecord[]>([]);
+
+  ngOnInit(): void {
+    this.all = Array.isArray(this.country_data) ? [...this.country_data] : [];
+    this.shown.set([...this.all]);
+  }
+
+  searchTerms(text: string | null | undefined): void {
+    this.shown.set(searchCountries(this.all, text));
+  }
+
+  /** Closes this picker with the tapped country, or without one. */
+  close(country?: CountryRecord): void {
+    this.host.nativeElement
+      .closest('ion-modal')
+      ?.dismiss(country)
+      .catch((error) => console.error('Country picker dismiss failed', error));
+  }
+}

@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { StorageService } from '../../services/platform/storage.service';
+import { FOOTER_ITEMS, FOOTER_KEY, FooterItem, initialSelection, isSelected } from './footer-items';
 
+/** The bottom bar of the main screens: shows where the user is and moves between them from the root. */
 @Component({
   selector: 'app-footer',
   templateUrl: './footer.component.html',
@@ -7,4 +11,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FooterComponent {}
+export class FooterComponent {
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(StorageService);
+
+  readonly items = FOOTER_ITEMS;
+  readonly varShowMenu = signal(initialSelection(this.storage.get(FOOTER_KEY)));
+
+  isSelected(item: FooterItem): boolean {
+    return isSelected(item, this.varShowMenu());
+  }
+
+  /** Selects the item, clears the history with a root navigation and remembers the choice. */
+  opendata(id: number, route: string): void {
+    this.varShowMenu.set(String(id));
+    this.nav.navigateRoot('/' + route).catch((error) => console.error('Navigation failed', error));
+    this.storage.set(FOOTER_KEY, String(id));
+  }
+}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
@@ -8,7 +9,7 @@ import { MenuPage } from './menu.page';
 export { MenuPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MenuPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MenuPageRoutingModule],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

@@ -1,5 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Config, MenuMode } from '../../config/config';
+import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { BrowserService } from '../../services/platform/browser.service';
+import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
+import { StorageService } from '../../services/platform/storage.service';
+import {
+  CARD_PLAN,
+  MENU_ENTRIES,
+  MENU_SHOWN_KEY,
+  MenuCard,
+  MenuEntry,
+  MenuStep,
+  TimedSteps,
+  cardPicture,
+  closeKind,
+  menuCard,
+  resizeAction,
+  siteAddresses,
+} from './menu-entries';
 
+/**
+ * The side menu: an overlay on narrow windows, the page `menu-component` on wider ones. It shows the
+ * user's card from `profile`, the entries that the bottom bar does not reach, and Sign Out.
+ */
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.page.html',
@@ -7,4 +42,134 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuPage {}
+export class MenuPage implements OnInit, OnDestroy {
+  private readonly config = inject(Config);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly commonService = inject(CommonserviceService);
+  private readonly browser = inject(BrowserService);
+  private readonly addCashOverlay = inject(AddCashOverlayService);
+  private readonly overlayHistory = inject(OverlayHistoryService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly entries = MENU_ENTRIES;
+  readonly objRedirect = siteAddresses();
+  /** The profile answer as the menu shows it; null until it has come. */
+  readonly card = signal<MenuCard | null>(null);
+  private readonly pictureFailed = signal(false);
+  readonly picture = computed(() => cardPicture(this.card(), this.pictureFailed()));
+
+  private width = 0;
+  private historyEntry: OverlayEntry | null = null;
+
+  ngOnInit(): void {
+    this.storage.set(MENU_SHOWN_KEY, '1');
+    this.width = window.innerWidth;
+    this.menuOpened();
+    if (this.config.value === MenuMode.Overlay) {
+      this.historyEntry = this.overlayHistory.open(() => void this.dissableBackevent());
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.storage.set(MENU_SHOWN_KEY, '2');
+    void this.historyEntry?.release();
+  }
+
+  menuOpened(): void {
+    this.commonService
+      .commonApiService('get', 'profile', '')
+      .then((answer) => this.card.set(menuCard(answer)))
+      .catch((error) => console.error('Profile for the menu failed', error));
+  }
+
+  pictureBroken(): void {
+    // The placeholder is a local picture; only the user's own can fail.
+    if (this.card()) {
+      this.pictureFailed.set(true);
+    }
+  }
+
+  tap(entry: MenuEntry): void {
+    this.run(entry.plan);
+  }
+
+  profile(): void {
+    this.run(CARD_PLAN);
+  }
+
+  /** Closes the menu: back to the home screen in page mode, else this menu's own overlay goes. */
+  async dissableBackevent(): Promise<void> {
+    this.storage.set(MENU_SHOWN_KEY, '2');
+    if (closeKind(this.config.value, this.width) === 'navigate-dashboard') {
+      await this.nav.navigateBack('/dashboard');
+    } else {
+      await this.dismissOwnOverlay();
+    }
+  }
+
+  @HostListener('window:resize')
+  getScreenSize(): void {
+    this.width = window.innerWidth;
+    const action = resizeAction(this.config.value, this.width, this.storage.get(MENU_SHOWN_KEY));
+    if (action === 'none') {
+      return;
+    }
+    this.storage.set(MENU_SHOWN_KEY, '2');
+    this.config.value = MenuMode.Closed;
+    if (action === 'dismiss') {
+      void this.dismissOwnOverlay();
+    } else if (action === 'navigate-dashboard') {
+      this.nav.navigateBack('/dashboard').catch((error) => console.error('Navigation failed', error));
+    }
+  }
+
+  /**
+   * Each group runs after its delay whatever happens meanwhile: a tap's action belongs to the tap, and
+   * closing an already closed menu does nothing, since the menu only ever dismisses its own overlay.
+   */
+  private run(plan: TimedSteps[]): void {
+    for (const { at, steps } of plan) {
+      if (at === 0) {
+        void this.perform(steps);
+      } else {
+        setTimeout(() => void this.perform(steps), at);
+      }
+    }
+  }
+
+  private async perform(steps: MenuStep[]): Promise<void> {
+    for (const step of steps) {
+      switch (step.do) {
+        case 'close':
+          await this.dissableBackevent().catch((error) => console.error('Menu close failed', error));
+          break;
+        case 'store':
+          this.storage.set(step.key, step.value);
+          break;
+        case 'navigate':
+          this.nav
+            .navigateForward(step.path, { queryParams: step.queryParams })
+            .catch((error) => console.error('Navigation failed', error));
+          break;
+        case 'deposit':
+          this.addCashOverlay.open().catch((error) => console.error('Deposit overlay failed', error));
+          break;
+        case 'site':
+          void this.browser.open(this.objRedirect[step.page]);
+          break;
+        case 'logout':
+          this.commonService.logout();
+          break;
+      }
+    }
+  }
+
+  private async dismissOwnOverlay(): Promise<void> {
+    this.host.nativeElement
+      .closest('ion-modal')
+      ?.dismiss()
+      .catch((error) => console.error('Menu dismiss failed', error));
+    await this.historyEntry?.release();
+  }
+}

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
 
+// The deposit overlay's opener loads this module on demand.
+export { AddCashPage };
+
 @NgModule({
-  imports: [CommonModule, IonicModule, AddCashPageRoutingModule],
+  imports: [CommonModule, IonicModule, ShortnamePipeModule, AddCashPageRoutingModule],
   declarations: [AddCashPage],
 })
 export class AddCashPageModule {}

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { logo } from '../../config/config';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { BrowserService } from '../../services/platform/browser.service';
+import { MaintenanceView, readNotice } from './maintenance-notice';
 
+/** Why the app cannot be used right now: an update, maintenance, or no network. */
 @Component({
   selector: 'app-maintenance',
   templateUrl: './maintenance.page.html',
@@ -7,4 +14,42 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaintenancePage {}
+export class MaintenancePage {
+  private readonly apiService = inject(CommonserviceService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(BrowserService);
+
+  readonly logo = logo;
+  /** The notice in view; its status is empty until the notice has been read. */
+  readonly maintanance_data = signal<MaintenanceView>(readNotice(null));
+
+  ionViewWillEnter(): void {
+    this.maintanance_data.set(readNotice(this.route.snapshot.queryParamMap.get('response')));
+  }
+
+  get varShowMaintenance(): number | null {
+    return this.maintanance_data().status;
+  }
+
+  get updateUrl(): string | null {
+    return this.maintanance_data().updateUrl;
+  }
+
+  /** 1: start again at the home screen, from the root. Otherwise: the download page in the browser. */
+  redirect(target = 1): void {
+    if (target === 1) {
+      // The home screen takes the notice's place in the history, so back cannot return to it.
+      this.nav
+        .navigateRoot('/tab/dashboard', { replaceUrl: true })
+        .catch((error) => console.error('Navigation failed', error));
+      return;
+    }
+    const address = this.updateUrl;
+    if (address) {
+      void this.browser.open(address);
+    } else {
+      this.apiService.toastPreview('The download link is not available right now.');
+    }
+  }
+}

@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { SitePage, siteAddresses } from '../../components/menu/menu-entries';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { BrowserService } from '../../services/platform/browser.service';
 
+interface MoreLink {
+  caption: string;
+  picture: string;
+  site: SitePage;
+}
+
+/** Information pages: the contact page inside the app and the makers' pages in the device browser. */
 @Component({
   selector: 'app-more',
   templateUrl: './more.page.html',
@@ -7,4 +18,30 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MorePage {}
+export class MorePage {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(BrowserService);
+  private readonly sites = siteAddresses();
+
+  readonly links: readonly MoreLink[] = [
+    { caption: 'FAQ', picture: 'faq_policy', site: 1 },
+    { caption: 'Privacy Policy', picture: 'pp_policy', site: 2 },
+    { caption: 'Terms & Conditions', picture: 'tc_policy', site: 3 },
+    { caption: 'Refund Policy', picture: 'refund_policy', site: 4 },
+  ];
+
+  openMenu(): void {
+    void this.commonService.openMenu();
+  }
+
+  contact(): void {
+    this.nav
+      .navigateForward('/moresettings', { queryParams: { type: '2' } })
+      .catch((error) => console.error('Navigation failed', error));
+  }
+
+  openSite(page: SitePage): void {
+    void this.browser.open(this.sites[page]);
+  }
+}

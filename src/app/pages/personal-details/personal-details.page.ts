@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
+import { UserRecord } from '../../models/user';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { textOf } from '../../services/loose-values';
+import { SessionService } from '../../services/session.service';
 
+/** The profile summary of the signed-in user, as the session record holds it. */
 @Component({
   selector: 'app-personal-details',
   templateUrl: './personal-details.page.html',
@@ -7,4 +13,19 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PersonalDetailsPage {}
+export class PersonalDetailsPage {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly session = inject(SessionService);
+
+  readonly picture = DEFAULT_USER_PICTURE;
+  readonly user = signal<UserRecord | null>(null);
+  readonly text = textOf;
+
+  ionViewWillEnter(): void {
+    this.user.set(this.session.user());
+  }
+
+  openMenu(): void {
+    void this.commonService.openMenu();
+  }
+}

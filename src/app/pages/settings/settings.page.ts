@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+interface SettingsEntry {
+  caption: string;
+  /** The credentials screen's `type`: 1 password, 2 e-mail address, 3 mobile number. */
+  type: '1' | '2' | '3';
+}
+
+/** Account settings: the ways into the credentials screen. It loads and stores nothing. */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.page.html',
@@ -7,4 +15,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly nav = inject(NavController);
+
+  readonly entries: readonly SettingsEntry[] = [
+    { caption: 'Change Password', type: '1' },
+    { caption: 'Change E-mail', type: '2' },
+    { caption: 'Change Mobile Number', type: '3' },
+  ];
+
+  open(entry: SettingsEntry): void {
+    this.nav
+      .navigateForward('/reset-password', { queryParams: { type: entry.type } })
+      .catch((error) => console.error('Navigation failed', error));
+  }
+}

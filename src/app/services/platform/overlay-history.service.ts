@@ -59,7 +59,9 @@ export class OverlayHistoryService {
           const done = () => {
             window.removeEventListener('popstate', done);
             clearTimeout(timer);
-            resolve();
+            // The router answers a pop in a task of its own; resolving after it keeps a navigation made
+            // next from being overtaken by the router's return to the screen below.
+            setTimeout(resolve);
           };
           const timer = setTimeout(done, SETTLE_LIMIT_MS);
           window.addEventListener('popstate', done);

@@ -1,0 +1,80 @@
+import { Page } from '@playwright/test';
+import { expect, shownScreen, stubOutsideHosts, test } from './fixtures';
+
+const notice = (value: unknown) => '/maintenance?response=' + encodeURIComponent(JSON.stringify(value));
+
+async function openNotice(page: Page, address: string) {
+  await page.goto(address);
+  await expect(page.locator('app-maintenance')).toBeAttached();
+  return shownScreen(page);
+}
+
+test.describe('maintenance screen', () => {
+  test('maintenance lists its lines, and Refresh starts again at the home screen for good', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/more');
+    const screen = await openNotice(
+      page,
+      notice({
+        status: '302',
+        message: [{ value: 'We are upgrading the pitch.' }, { value: 'Back by 6 pm.' }],
+      }),
+    );
+    await expect(screen.locator('ion-title')).toHaveText('Maintenance');
+    await expect(screen.locator('img[src$="maintenance.svg"]')).toBeVisible();
+    await expect(screen.locator('.notice p')).toHaveText(['We are upgrading the pitch.', 'Back by 6 pm.']);
+
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page).toHaveURL(/\/tab\/dashboard$/);
+    await expect(page.locator('app-tab app-dashboard')).toBeAttached();
+    await page.goBack();
+    await expect(page.locator('app-maintenance')).toHaveCount(0);
+  });
+
+  test('an update opens only its https download address, and the screen stays', async ({ page }) => {
+    const asked = await stubOutsideHosts(page);
+    const screen = await openNotice(
+      page,
+      notice({ status: 301, message: 'A new version is out.', app_url: 'https://get.zorvanta.test/app.apk' }),
+    );
+    await expect(screen.locator('ion-title')).toHaveText('Software Update');
+    await expect(screen.locator('.notice p')).toHaveText('A new version is out.');
+    const popup = page.waitForEvent('popup');
+    await screen.getByRole('button', { name: 'Download Link' }).click();
+    expect((await popup).url()).toBe('https://get.zorvanta.test/app.apk');
+    expect(asked).toContain('https://get.zorvanta.test/app.apk');
+    await expect(page).toHaveURL(/\/maintenance\?response=/);
+  });
+
+  test('a download address that is not https opens nothing and says so', async ({ page }) => {
+    const screen = await openNotice(
+      page,
+      notice({ status: 301, message: 'Update', app_url: 'javascript:window.__ran=true' }),
+    );
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await screen.getByRole('button', { name: 'Download Link' }).click();
+    await expect(page.locator('ion-toast')).toContainText('The download link is not available right now.');
+    expect(popups).toBe(0);
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  });
+
+  test('a notice that is not JSON shows an empty screen', async ({ page }) => {
+    const screen = await openNotice(page, '/maintenance?response=%7B%22status%22%3A302%2C');
+    await expect(screen.locator('ion-header, img, ion-button')).toHaveCount(0);
+  });
+
+  test('markup in a message shows as text and runs nothing', async ({ page }) => {
+    const message = '<img src="x" onerror="window.__ran=true">Back soon';
+    const screen = await openNotice(page, notice({ status: 503, message }));
+    await expect(screen.locator('.notice p')).toHaveText(message);
+    await expect(screen.locator('ion-header, ion-button')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  });
+
+  test('the tab frame screens need a session too', async ({ page }) => {
+    await page.goto('/tab/dashboard');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

@@ -1,0 +1,177 @@
+import { Page } from '@playwright/test';
+import { expect, shownScreen, storedValue, test } from './fixtures';
+
+const menuOverlay = (page: Page) => page.locator('ion-modal.menuModalCss');
+const entry = (page: Page, id: string) => page.locator(`app-menu button[data-entry="${id}"]`);
+
+async function openMenuFrom(page: Page, path: string) {
+  await page.goto(path);
+  await shownScreen(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('app-menu .name')).toHaveText('Ravi Kumar');
+}
+
+test.describe('side menu', () => {
+  test('at 390 px it opens over the screen and its close control removes it and its history entry', async ({
+    signedInPage: page,
+  }) => {
+    await openMenuFrom(page, '/my-account');
+    await expect(menuOverlay(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/my-account$/);
+    expect(await storedValue(page, 'ismenu')).toBe('1');
+    await expect(page.locator('app-menu .line')).toHaveText(['9876543210', 'ravi@example.com']);
+
+    await page.locator('app-menu').getByRole('button', { name: 'Close menu' }).click();
+    await expect(menuOverlay(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-account$/);
+    expect(await page.evaluate(() => history.state?.modal)).not.toBe(true);
+    expect(await storedValue(page, 'ismenu')).toBe('2');
+  });
+
+  test('at 390 px the system back closes the menu and stays on the screen', async ({
+    signedInPage: page,
+  }) => {
+    await openMenuFrom(page, '/more');
+    await page.goBack();
+    await expect(menuOverlay(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/more$/);
+  });
+
+  test('at 800 px it opens as a page, and its close control leads home', async ({ signedInPage: page }) => {
+    await page.setViewportSize({ width: 800, height: 900 });
+    await openMenuFrom(page, '/my-account');
+    await expect(page).toHaveURL(/\/menu-component$/);
+    await expect(menuOverlay(page)).toHaveCount(0);
+    await shownScreen(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  const destinations = [
+    { id: 'wallet', url: /\/my-account$/, footer: '3', selected: 'Wallet' },
+    { id: 'moreSetting', url: /\/moresettings\?type=2$/, title: 'Contact Us' },
+    { id: 'settings', url: /\/reset-password\?type=1$/ },
+  ];
+  for (const target of destinations) {
+    test(`the ${target.id} entry leads to ${target.url}`, async ({ signedInPage: page }) => {
+      await openMenuFrom(page, '/more');
+      await entry(page, target.id).click();
+      await expect(page).toHaveURL(target.url);
+      await expect(menuOverlay(page)).toHaveCount(0);
+      if (target.footer) {
+        expect(await storedValue(page, 'footer')).toBe(target.footer);
+        await expect(shownScreen(page).locator('app-footer [aria-current="page"]')).toHaveAttribute(
+          'aria-label',
+          target.selected,
+        );
+      }
+      if (target.title) {
+        await expect(shownScreen(page).locator('ion-title')).toHaveText(target.title);
+        await expect(shownScreen(page).locator('.phone')).toHaveText('+91 80 4567 8900');
+      }
+    });
+  }
+
+  test('the card picture opens the profile with Profile selected on its bar', async ({
+    signedInPage: page,
+  }) => {
+    await openMenuFrom(page, '/my-account');
+    await page.locator('app-menu').getByRole('button', { name: 'Open profile' }).click();
+    await expect(page).toHaveURL(/\/personal-details$/);
+    await expect(shownScreen(page).locator('app-footer [aria-current="page"]')).toHaveAttribute(
+      'aria-label',
+      'Profile',
+    );
+  });
+
+  const sites = [
+    ['faq', '/site/about#faq'],
+    ['privacy', '/site/privacy-policy'],
+    ['refund', '/site/refund-policy'],
+    ['terms', '/site/terms-and-condition'],
+  ];
+  for (const [id, path] of sites) {
+    test(`the ${id} entry opens ${path} in a new browser tab and closes the menu`, async ({
+      signedInPage: page,
+    }) => {
+      await openMenuFrom(page, '/more');
+      const popup = page.waitForEvent('popup');
+      await entry(page, id).click();
+      expect(new URL((await popup).url()).pathname + new URL((await popup).url()).hash).toBe(path);
+      await expect(menuOverlay(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/more$/);
+    });
+  }
+
+  test('the copyright lines show their markup and run none of it', async ({ signedInPage: page }) => {
+    await openMenuFrom(page, '/more');
+    const lines = page.locator('app-menu .copy-line');
+    await expect(lines.nth(0).locator('b')).toHaveText('Zorvanta');
+    await expect(lines.nth(1)).toContainText('Made for fans');
+    await expect(lines.nth(1).locator('img')).toHaveCount(1);
+    expect(await lines.nth(1).locator('img').getAttribute('onerror')).toBeNull();
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => (window as { __copyrightScriptRan?: boolean }).__copyrightScriptRan),
+    ).toBe(undefined);
+  });
+
+  test('the deposit entry closes the menu and leaves the deposit overlay open', async ({
+    signedInPage: page,
+  }) => {
+    await openMenuFrom(page, '/more');
+    // A web page entry tapped just after: its close comes once the deposit overlay is up, and must not
+    // take that overlay with it.
+    const popup = page.waitForEvent('popup');
+    await entry(page, 'addCash').click();
+    await page.waitForTimeout(150);
+    await entry(page, 'faq').click();
+    await (await popup).close();
+    const deposit = page.locator('ion-modal.add-cash-modal');
+    await expect(deposit).toBeVisible();
+    await expect(menuOverlay(page)).toHaveCount(0);
+    expect(await storedValue(page, 'addcashFromContest')).toBe('0');
+    await expect(deposit.locator('ion-title')).toHaveText('Load Money');
+    await expect(deposit.locator('.amount')).toHaveText('₹ 1,725');
+    await page.waitForTimeout(1000);
+    await expect(deposit).toBeVisible();
+
+    await deposit.getByRole('button', { name: 'Close' }).click();
+    await expect(deposit).toHaveCount(0);
+    await expect(page).toHaveURL(/\/more$/);
+  });
+
+  for (const width of [390, 800]) {
+    test(`at ${width} px Sign Out lands on the login screen and back cannot reach a signed-in screen`, async ({
+      signedInPage: page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/more');
+      await shownScreen(page).getByRole('button', { name: 'Open menu' }).click();
+      await entry(page, 'logout').click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await storedValue(page, 'userData')).toBeNull();
+      expect(await storedValue(page, 'login_token')).toBeNull();
+      // Back walks out of the app without showing any screen but the login screen.
+      for (let step = 0; step < 4 && page.url() !== 'about:blank'; step++) {
+        await page.goBack();
+        await page.waitForTimeout(400);
+        expect(page.url()).toMatch(/\/login$|^about:blank$/);
+      }
+    });
+  }
+
+  test('going offline shows the no-network notice, and coming back returns to the screen', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/more');
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('More');
+    await page.context().setOffline(true);
+    await expect(page).toHaveURL(/\/maintenance\?response=/);
+    const notice = shownScreen(page);
+    await expect(notice.locator('img[src$="no_network.svg"]')).toBeVisible();
+    await expect(notice).toContainText('No internet connection.');
+    await expect(notice.locator('ion-header')).toHaveCount(0);
+    await page.context().setOffline(false);
+    await expect(page).toHaveURL(/\/more$/);
+  });
+});

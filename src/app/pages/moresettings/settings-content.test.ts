@@ -1,0 +1,24 @@
+import { contactOf } from './settings-content';
+
+describe('contactOf', () => {
+  const content = {
+    contact_email: 'help@example.com',
+    contact_phone: '+91 80 1234 5678',
+    company_name: 'Example Pvt. Ltd.',
+    contact_address: '1 MG Road, Bengaluru',
+  };
+
+  it.each([
+    ['a full answer', { status: 200, content }, content],
+    [
+      'numbers and missing fields',
+      { content: { contact_phone: 8012345678 } },
+      { contact_phone: '8012345678', contact_email: '', company_name: '', contact_address: '' },
+    ],
+    ['a failure answer without content', { status: 500, message: 'Down' }, null],
+    ['content of the wrong kind', { content: [content] }, null],
+    ['content with nothing readable', { content: { contact_email: { x: 1 } } }, null],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(contactOf(answer)).toEqual(expected);
+  });
+});

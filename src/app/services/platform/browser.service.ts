@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+/** Opens an address in the device's own browser, outside the app. */
+@Injectable({ providedIn: 'root' })
+export class BrowserService {
+  /** Resolves once the browser was asked; a browser that fails to open is only logged. */
+  async open(address: string): Promise<void> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        await Browser.open({ url: address });
+      } else {
+        // A new tab that cannot reach back into the app.
+        window.open(address, '_blank', 'noopener');
+      }
+    } catch (error) {
+      console.error('Could not open the browser', error);
+    }
+  }
+}
+
+/** True only for an absolute https: address, the one kind the app hands to the browser from outside data. */
+export function isSecureAddress(value: unknown): value is string {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
