@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { MatchCardModule } from '../../components/match-card/match-card.module';
+import { ShortnamePipeModule } from '../../pipes/shortname.module';
+import { TruncatePipeModule } from '../../pipes/truncate.module';
 import { PlayersPointModalPageRoutingModule } from './players-point-modal-routing.module';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PlayersPointModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    MatchCardModule,
+    ShortnamePipeModule,
+    TruncatePipeModule,
+    PlayersPointModalPageRoutingModule,
+  ],
   declarations: [PlayersPointModalPage],
 })
 export class PlayersPointModalPageModule {}

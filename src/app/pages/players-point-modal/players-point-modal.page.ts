@@ -1,5 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { MatchRecord } from '../../models/match';
+import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
+import { equalsNumber } from '../../services/loose-values';
+import { MatchContextService } from '../../services/match-context.service';
+import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
+import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from '../../services/scored-teams';
 
+interface TeamCard {
+  team: ScoredTeamSummary;
+  captainJersey: string;
+  viceCaptainJersey: string;
+}
+
+/** A finished contest's player points (type 1) or the user's scored teams (type 2), as an overlay. */
 @Component({
   selector: 'app-players-point-modal',
   templateUrl: './players-point-modal.page.html',
@@ -7,4 +21,56 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayersPointModalPage {}
+export class PlayersPointModalPage implements OnInit, OnDestroy {
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly history = inject(OverlayHistoryService);
+  private entry: OverlayEntry | null = null;
+
+  @Input() players_point_data: PlayerPointsRecord[] = [];
+  @Input() teamData: ScoredTeamSummary[] = [];
+  @Input() type: number | string = 1;
+
+  /** The stored match in view, read once when the overlay is created. */
+  readonly match: MatchRecord | null = inject(MatchContextService).match();
+  readonly awayJersey = AWAY_JERSEY;
+  readonly homeJersey = HOME_JERSEY;
+  title = '';
+  players: PlayerPointsRecord[] = [];
+  teams: TeamCard[] = [];
+  showPlayers = false;
+  showTeams = false;
+
+  ngOnInit(): void {
+    this.showPlayers = equalsNumber(this.type, 1);
+    this.showTeams = equalsNumber(this.type, 2);
+    this.title = this.showPlayers ? 'Player Stats' : this.showTeams ? 'My Teams' : '';
+    this.players = Array.isArray(this.players_point_data) ? this.players_point_data : [];
+    this.teams = (Array.isArray(this.teamData) ? this.teamData : []).map((team) => ({
+      team,
+      captainJersey: jerseyFor(this.match, team.c_team_name),
+      viceCaptainJersey: jerseyFor(this.match, team.vc_team_name),
+    }));
+    this.entry = this.history.open(() => this.dismissModal());
+  }
+
+  ngOnDestroy(): void {
+    void this.entry?.release();
+    this.entry = null;
+  }
+
+  close(): void {
+    this.dismissModal();
+  }
+
+  dismissModal(): void {
+    this.modal?.dismiss().catch(() => undefined);
+  }
+
+  /** A jersey that fails to load falls back to the given one, once. */
+  jerseyFallback(event: Event, fallback: string): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(fallback)) {
+      image.src = fallback;
+    }
+  }
+}

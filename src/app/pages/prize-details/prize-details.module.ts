@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PrizeDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, MatchCardModule, PrizeDetailsPageRoutingModule],
   declarations: [PrizeDetailsPage],
 })
 export class PrizeDetailsPageModule {}

@@ -1,0 +1,88 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, storedValue, test } from './fixtures';
+
+/** Scrolls a screen's content to its end, as a finger would, so its infinite list asks for more. */
+async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+  );
+}
+
+const screen = (page: Page, name: string) => page.locator(`app-${name}`);
+
+test('a finished match: joined contests, the paged leaderboard, previews, player stats and the scorecard', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/matches');
+  const matches = screen(page, 'matches');
+  await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
+  const finished = matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' });
+  await expect(finished).toContainText('Finished');
+  await expect(matches.locator('app-match-card', { hasText: 'Tri-Nation Series' })).toContainText(
+    'Abandoned',
+  );
+
+  await finished.locator('.title').click();
+  await expect(page).toHaveURL(/\/joined-contest$/);
+  expect(await storedValue(page, 'MatchId')).toBe('1101');
+  expect(await storedValue(page, 'isUpcomingLiveOrFinished')).toBe('completed');
+  const joined = screen(page, 'joined-contest');
+  await expect(joined.locator('.status-note')).toHaveText('Bengaluru Blasters won by 24 runs');
+  await expect(joined.locator('.contest-card', { hasText: 'Prize : Joy of Victory!' })).toContainText(
+    'Guaranteed',
+  );
+  expect(await storedValue(page, 'show_team_1')).toBe('BEN');
+
+  await joined.locator('.contest-card', { hasText: 'Mega Prize Pool' }).click();
+  await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
+  const prize = screen(page, 'prize-details');
+  await expect(prize.locator('.result')).toHaveText('Bengaluru Blasters won by 24 runs');
+  await expect(prize.locator('.prize-row', { hasText: '#4-5' })).toContainText('₹1,000');
+
+  await prize.locator('ion-segment-button', { hasText: 'Leaderboard' }).click();
+  const rows = prize.locator('.leaderboard .entry');
+  await expect(rows.nth(0)).toContainText('RaviXI (T1)');
+  await expect(rows.nth(1)).toContainText('RaviXI (T2)');
+  await expect(rows.nth(2)).toContainText('#1');
+
+  const content = prize.locator('ion-content');
+  for (const next of [2, 3]) {
+    const asked = page.waitForRequest((request) =>
+      request.url().endsWith(`/api/getcompletedcontests?page=${next}`),
+    );
+    await scrollToEnd(content);
+    await asked;
+  }
+  // The last page has come: every entry is listed once, the user's own only on top.
+  await expect(rows.last()).toContainText('#42');
+  await expect(prize.locator('ion-infinite-scroll')).toHaveCount(0);
+  await expect(rows.filter({ hasText: 'RaviXI (T2)' })).toHaveCount(1);
+
+  await rows.filter({ hasText: '#1' }).first().click();
+  const overlay = page.locator('ion-modal.team-preview-modal');
+  await expect(overlay).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+
+  await prize.getByRole('button', { name: 'Player Stats' }).click();
+  await expect(overlay).toBeVisible();
+  await expect(overlay.locator('.header-button')).toHaveText('Player Stats');
+  await expect(overlay.locator('.player', { hasText: 'Nitish Reddy' })).toContainText('(all)');
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
+  await expect(rows.first()).toBeVisible();
+
+  await prize.getByRole('button', { name: 'My Teams' }).click();
+  await expect(overlay.locator('.team-card').first()).toContainText('T1 - RaviXI (T1)');
+  await overlay.locator('.header-button').click();
+  await expect(overlay).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/joined-contest$/);
+  await joined.getByRole('button', { name: 'Scorecard' }).click();
+  await expect(page).toHaveURL(/\/scorecard$/);
+  const scorecard = screen(page, 'scorecard');
+  await expect(scorecard.locator('thead')).toContainText('Virat Raman');
+  await expect(scorecard.locator('tbody tr.total th')).toHaveText('Total');
+});

@@ -1,0 +1,61 @@
+import { PointsBreakdown, ScorecardEntry } from '../models/results';
+
+/** A value as it comes: numbers and texts as they are, anything else as an empty cell. */
+const shown = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+interface ScorecardLine {
+  label: string;
+  value: (points: PointsBreakdown | null, entry: ScorecardEntry) => string;
+}
+
+const field =
+  (key: keyof PointsBreakdown) =>
+  (points: PointsBreakdown | null): string =>
+    shown(points?.[key]);
+
+/** The lines under the players' names, in order; "Total" is the entry's own total. */
+export const SCORECARD_LINES: readonly ScorecardLine[] = [
+  { label: 'Announced', value: field('starting11') },
+  { label: 'Runs', value: field('run') },
+  { label: "4's", value: field('four') },
+  { label: "6's", value: field('six') },
+  { label: 'SR', value: field('sr') },
+  { label: '30/50', value: (points) => (points ? `${shown(points.thirty)}/${shown(points.fifty)}` : '') },
+  { label: 'Duck', value: field('duck') },
+  { label: 'Wicket', value: field('wkts') },
+  { label: 'Run Out Catcher', value: field('runoutcatcher') },
+  { label: 'Bonus Bowled/LBW', value: field('bonusbowedlbw') },
+  { label: 'Run Out Thrower', value: field('runoutthrower') },
+  { label: 'Maiden Over', value: field('maidenover') },
+  { label: 'E/R', value: field('er') },
+  { label: 'Catch', value: field('catch') },
+  { label: 'Direct Run Out', value: field('directrunout') },
+  { label: 'Run Out/Stumping', value: field('stumping') },
+  { label: 'Total', value: (_points, entry) => shown(entry.total_points) },
+];
+
+export const SCORECARD_HEAD = 'Players';
+
+export interface ScorecardColumn {
+  name: string;
+  /** One value per line of `SCORECARD_LINES`. */
+  cells: string[];
+}
+
+/** One column per player, in the answer's order, from the first breakdown of each entry. */
+export function scorecardColumns(scores: unknown): ScorecardColumn[] {
+  if (!Array.isArray(scores)) {
+    return [];
+  }
+  return scores
+    .filter((entry): entry is ScorecardEntry => typeof entry === 'object' && entry !== null)
+    .map((entry) => {
+      const first: unknown = Array.isArray(entry.fantacy_points) ? entry.fantacy_points[0] : null;
+      const points = typeof first === 'object' && first !== null ? (first as PointsBreakdown) : null;
+      return {
+        name: shown(points?.name),
+        cells: SCORECARD_LINES.map((line) => line.value(points, entry)),
+      };
+    });
+}
