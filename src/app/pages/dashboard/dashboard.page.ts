@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { contentSheet, logo } from '../../config/config';
+import { contentSheet } from '../../config/config';
 import { ApiError } from '../../models/api';
 import { AdBanner } from '../../models/banner';
 import { MatchRecord, SPORTS, SportKey } from '../../models/match';
@@ -59,7 +59,7 @@ export class DashboardPage implements OnDestroy {
   readonly exitSheetOpen = signal(false);
   readonly expired = this.countdowns.expired;
 
-  readonly logo = logo;
+  readonly logo = 'assets/image/logo.svg';
   readonly menuGrid = 'assets/image/menuGrid.svg';
   readonly emptyPicture = 'assets/image/noMatchesDashboard.svg';
   readonly dashCont = contentSheet.dashCont;
