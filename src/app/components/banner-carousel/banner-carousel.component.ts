@@ -6,6 +6,7 @@ import {
   Input,
   NgZone,
   OnChanges,
+  OnDestroy,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -14,6 +15,8 @@ import { AdBanner } from '../../models/banner';
 import { loadSwiper } from './swiper-loader';
 
 export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
+/** How long each banner stays before the carousel moves on. */
+export const AUTOPLAY_MS = 3500;
 
 /** Bullet and free-mode rules for the carousel's shadow tree, in the app's colours. */
 const CAROUSEL_STYLES = `
@@ -27,7 +30,8 @@ const CAROUSEL_STYLES = `
 
 /**
  * The banner carousel: one slide per banner, one in view, 10 px apart, playing on by itself in free mode,
- * with tappable bullets. The slides are plain pictures until the carousel code has loaded.
+ * with tappable bullets. The slides are plain pictures until the carousel code has loaded. It plays on
+ * with one plain timer rather than the library's autoplay, whose clock asks for every animation frame.
  */
 @Component({
   selector: 'app-banner-carousel',
@@ -36,7 +40,7 @@ const CAROUSEL_STYLES = `
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BannerCarouselComponent implements AfterViewInit, OnChanges {
+export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
 
   @Input() banners: readonly AdBanner[] = [];
@@ -47,6 +51,8 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges {
   @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
   readonly fallbackPicture = BANNER_FALLBACK;
   private started = false;
+  private destroyed = false;
+  private autoplay: ReturnType<typeof setInterval> | null = null;
 
   ngAfterViewInit(): void {
     loadSwiper()
@@ -56,6 +62,11 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges {
 
   ngOnChanges(): void {
     this.syncAutoplay();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopAutoplay();
   }
 
   /** A banner picture that fails to load shows the fallback picture, once. */
@@ -68,7 +79,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges {
 
   private start(modules: Awaited<ReturnType<typeof loadSwiper>>): void {
     const element = this.carousel?.nativeElement;
-    if (!element || this.started) {
+    if (!element || this.started || this.destroyed) {
       return;
     }
     this.started = true;
@@ -79,7 +90,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges {
         initialSlide: 0,
         slidesPerView: 1,
         spaceBetween: 10,
-        autoplay: { delay: 3500, disableOnInteraction: false },
+        rewind: true,
         zoom: false,
         freeMode: true,
         pagination: { clickable: true },
@@ -92,16 +103,24 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges {
   }
 
   private syncAutoplay(): void {
-    const autoplay = this.carousel?.nativeElement.swiper?.autoplay;
-    if (!autoplay) {
-      return;
+    const swiper = this.carousel?.nativeElement.swiper;
+    if (!swiper || !this.active) {
+      this.stopAutoplay();
+    } else if (this.autoplay === null) {
+      this.zone.runOutsideAngular(() => {
+        this.autoplay = setInterval(() => {
+          if (!document.hidden) {
+            swiper.slideNext();
+          }
+        }, AUTOPLAY_MS);
+      });
     }
-    this.zone.runOutsideAngular(() => {
-      if (this.active && !autoplay.running) {
-        autoplay.start();
-      } else if (!this.active && autoplay.running) {
-        autoplay.stop();
-      }
-    });
+  }
+
+  private stopAutoplay(): void {
+    if (this.autoplay !== null) {
+      clearInterval(this.autoplay);
+      this.autoplay = null;
+    }
   }
 }

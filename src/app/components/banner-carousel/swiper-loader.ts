@@ -9,10 +9,10 @@ let loading: Promise<SwiperModules> | null = null;
  * A failed load (say, offline) is forgotten so the next carousel tries again.
  */
 export function loadSwiper(): Promise<SwiperModules> {
-  loading ??= Promise.all([import('swiper/element'), import('swiper/modules')])
-    .then(([element, modules]) => {
-      element.register();
-      return [modules.Autoplay, modules.FreeMode, modules.Pagination];
+  loading ??= import('./swiper-parts')
+    .then(({ register, FreeMode, Pagination }) => {
+      register();
+      return [FreeMode, Pagination];
     })
     .catch((error: unknown) => {
       loading = null;
