@@ -47,7 +47,6 @@ export class DashboardPage implements OnDestroy {
     football: SPORTS.football.category,
     basketball: SPORTS.basketball.category,
   };
-  readonly enabledGames = (Object.keys(SPORTS) as SportKey[]).filter((sport) => SPORTS[sport].enabled);
   readonly sport: SportKey = 'cricket';
 
   readonly data = signal<ListedMatch[]>([]);
