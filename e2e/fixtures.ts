@@ -61,3 +61,11 @@ export async function stubOutsideHosts(page: Page): Promise<string[]> {
   });
   return asked;
 }
+
+/** Opens the home screen and taps the match of the named home team, which opens its contests. */
+export async function openContestsOf(page: Page, homeTeam: string): Promise<void> {
+  await page.goto('/dashboard');
+  await page.locator('app-dashboard app-match-card').filter({ hasText: homeTeam }).locator('.home').click();
+  await expect(page).toHaveURL(/\/contest$/);
+  await expect(page.locator('app-contest app-match-card')).toContainText(homeTeam);
+}

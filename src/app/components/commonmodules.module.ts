@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BannerCarouselModule } from './banner-carousel/banner-carousel.module';
 import { CountryModalComponent } from './country-modal/country-modal.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -12,7 +13,7 @@ const widgets = [HeaderComponent, FooterComponent, CountryModalComponent, Slider
 
 /** The app's reusable widgets, imported in one piece by the screens that place them. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, BannerCarouselModule],
   declarations: widgets,
   exports: widgets,
   // The banner carousel is a Swiper custom element.

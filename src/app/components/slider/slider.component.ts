@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { AdBanner } from '../../models/banner';
+import { nextBanners } from '../../services/banner-answer';
+import { CommonserviceService } from '../../services/commonservice.service';
 
+/** The banner overlay: loads the banners itself and shows them in a carousel with a close control. */
 @Component({
   selector: 'app-slider',
   templateUrl: './slider.component.html',
@@ -7,4 +11,26 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SliderComponent {}
+export class SliderComponent implements OnInit {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The banners shown; null once an answer brought no list, which hides the carousel. */
+  readonly varBanner = signal<AdBanner[] | null>([]);
+
+  ngOnInit(): void {
+    this.getBanner();
+  }
+
+  getBanner(): void {
+    this.commonService
+      .commonApiService('get', 'getAdBanners')
+      .then((answer) => this.varBanner.set(nextBanners(this.varBanner(), answer)))
+      .catch(() => undefined);
+  }
+
+  close(): void {
+    const overlay = this.host.nativeElement.closest('ion-modal');
+    overlay?.dismiss().catch(() => undefined);
+  }
+}

@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { MatchCardModule } from '../../components/match-card/match-card.module';
+import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { SelectTeamContestPageRoutingModule } from './select-team-contest-routing.module';
 import { SelectTeamContestPage } from './select-team-contest.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SelectTeamContestPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SelectTeamContestPageRoutingModule,
+    MatchCardModule,
+    ShortnamePipeModule,
+  ],
   declarations: [SelectTeamContestPage],
 })
 export class SelectTeamContestPageModule {}

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { MatchRecord } from '../../models/match';
+import { MatchContextService } from '../../services/match-context.service';
+import { parseTeamData } from '../../services/team-data';
 
+/** Picks one of the saved teams handed over as `team_data` to join the contest `match_code`. */
 @Component({
   selector: 'app-select-team-contest',
   templateUrl: './select-team-contest.page.html',
@@ -7,4 +14,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectTeamContestPage {}
+export class SelectTeamContestPage {
+  private readonly context = inject(MatchContextService);
+  private readonly navCtrl = inject(NavController);
+  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  readonly match = signal<MatchRecord | null>(null);
+  readonly matchCode = computed(() => this.query()?.get('match_code') ?? null);
+  readonly teams = computed(() => parseTeamData(this.query()?.get('team_data') ?? null));
+
+  ionViewWillEnter(): void {
+    const match = this.context.match();
+    if (!match) {
+      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
+      return;
+    }
+    this.match.set(match);
+  }
+}

@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { MatchRecord } from '../../models/match';
+import { MatchContextService } from '../../services/match-context.service';
 
+/** Builds a new team for the match in view; `match_code` and `type` "3" name the contest it is to join. */
 @Component({
   selector: 'app-select-team',
   templateUrl: './select-team.page.html',
@@ -7,4 +13,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectTeamPage {}
+export class SelectTeamPage {
+  private readonly context = inject(MatchContextService);
+  private readonly navCtrl = inject(NavController);
+  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  readonly match = signal<MatchRecord | null>(null);
+  readonly matchCode = computed(() => this.query()?.get('match_code') ?? null);
+  readonly type = computed(() => this.query()?.get('type') ?? null);
+
+  ionViewWillEnter(): void {
+    const match = this.context.match();
+    if (!match) {
+      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
+      return;
+    }
+    this.match.set(match);
+  }
+}

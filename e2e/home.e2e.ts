@@ -1,0 +1,70 @@
+import { expect, openContestsOf, storedValue, test } from './fixtures';
+
+test.describe('home screen', () => {
+  test('lists the upcoming matches in start order with ticking count-downs, under the banners', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/dashboard');
+    const home = page.locator('app-dashboard');
+    await expect(home.getByRole('heading', { name: 'Upcoming Matches' })).toBeVisible();
+    const cards = home.locator('app-match-card');
+    // Started matches and the one without a readable start are not listed.
+    await expect(cards.locator('.home .name')).toHaveText(['Mumbai Mavericks', 'Delhi Dynamos', 'India']);
+    await expect(cards.first()).toContainText('Indian Premier Cup - T20');
+
+    const line = cards.first().locator('.countdown');
+    await expect(line).toHaveText(/^00 : 01 : \d{2} : \d{2}$/);
+    const shown = await line.textContent();
+    await expect(line).not.toHaveText(shown!);
+    await expect(cards.nth(1).locator('.countdown')).toHaveText(/^01 : 01 : \d{2} : \d{2}$/);
+
+    const carousel = home.locator('app-banner-carousel');
+    await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
+    await expect(carousel.locator('swiper-slide img').first()).toHaveAttribute('src', /welcome-bonus\.svg$/);
+    await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(3);
+
+    expect(await storedValue(page, 'gameType')).toBe('cricket');
+    expect(await storedValue(page, 'footer')).toBe('1');
+  });
+
+  test('tapping a match stores it, opens its contests and marks it upcoming', async ({
+    signedInPage: page,
+  }) => {
+    await openContestsOf(page, 'Delhi Dynamos');
+    expect(await storedValue(page, 'MatchId')).toBe('1002');
+    expect(JSON.parse((await storedValue(page, 'match_data'))!)).toMatchObject({ id: 2, match_id: 1002 });
+    expect(await storedValue(page, 'isUpcomingLiveOrFinished')).toBe('upcoming');
+
+    const contests = page.locator('app-contest');
+    await expect(contests.locator('.group')).toHaveText(['Mega Contest', 'Free Contests']);
+    const [paid, free] = [contests.locator('.card').first(), contests.locator('.card').nth(1)];
+    await expect(paid).toContainText('First Prize : ₹ 50,000');
+    await expect(paid).toContainText('Mega Prize Pool₹ 400,000');
+    await expect(paid.locator('.join')).toHaveText('Entry Fee ₹ 25');
+    await expect(paid.locator('.spots')).toHaveText('Spots Left :19999');
+    // A fee in a free group still reads as free on All Contests.
+    await expect(free).toContainText('Prize : Joy of Victory!');
+    await expect(free).toContainText('Prize PoolGuaranteed');
+    await expect(free.locator('.join')).toHaveText('Join');
+  });
+
+  test('the back button asks before leaving, and "No" stays on the home screen', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-match-card')).toHaveCount(3);
+    await page.goBack();
+    const sheet = page.locator('ion-modal.exit-sheet');
+    await expect(sheet.getByText('Are you sure you want to exit Zorvanta?')).toBeVisible();
+    await expect(sheet.locator('ion-button')).toHaveText(['No', 'Yes']);
+    await sheet.getByText('No', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.goBack();
+    await expect(sheet.getByText('Are you sure you want to exit Zorvanta?')).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});

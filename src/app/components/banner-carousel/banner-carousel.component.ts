@@ -1,0 +1,126 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { AdBanner } from '../../models/banner';
+import { loadSwiper } from './swiper-loader';
+
+export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
+/** How long each banner stays before the carousel moves on. */
+export const AUTOPLAY_MS = 3500;
+
+/** Bullet and free-mode rules for the carousel's shadow tree, in the app's colours. */
+const CAROUSEL_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; bottom: 8px; width: 100%; text-align: center; z-index: 10; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: #ffffff; opacity: 0.55; cursor: pointer; transition: width 0.2s, opacity 0.2s; }
+  .swiper-pagination-bullet-active { width: 18px; border-radius: 4px; background: #f2b705; opacity: 1; }
+  .swiper-pagination-lock, .swiper-pagination-bullet:only-child { display: none; }
+  .swiper-free-mode > .swiper-wrapper { margin: 0 auto; transition-timing-function: ease-out; }
+`;
+
+/**
+ * The banner carousel: one slide per banner, one in view, 10 px apart, playing on by itself in free mode,
+ * with tappable bullets. The slides are plain pictures until the carousel code has loaded. It plays on
+ * with one plain timer rather than the library's autoplay, whose clock asks for every animation frame.
+ */
+@Component({
+  selector: 'app-banner-carousel',
+  templateUrl: './banner-carousel.component.html',
+  styleUrls: ['./banner-carousel.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+
+  @Input() banners: readonly AdBanner[] = [];
+  /** Whether a swipe moves the slides (the home screen's carousel does not). */
+  @Input() swipeable = true;
+  /** Autoplay runs only while the carousel's screen is shown. */
+  @Input() active = true;
+  @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
+  readonly fallbackPicture = BANNER_FALLBACK;
+  private started = false;
+  private destroyed = false;
+  private autoplay: ReturnType<typeof setInterval> | null = null;
+
+  ngAfterViewInit(): void {
+    loadSwiper()
+      .then((modules) => this.start(modules))
+      .catch((error: unknown) => console.error('Carousel could not load', error));
+  }
+
+  ngOnChanges(): void {
+    this.syncAutoplay();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopAutoplay();
+  }
+
+  /** A banner picture that fails to load shows the fallback picture, once. */
+  fallback(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(BANNER_FALLBACK)) {
+      image.src = BANNER_FALLBACK;
+    }
+  }
+
+  private start(modules: Awaited<ReturnType<typeof loadSwiper>>): void {
+    const element = this.carousel?.nativeElement;
+    if (!element || this.started || this.destroyed) {
+      return;
+    }
+    this.started = true;
+    // The carousel's own timers and listeners stay outside Angular: a slide change needs no view check.
+    this.zone.runOutsideAngular(() => {
+      Object.assign(element, {
+        modules,
+        initialSlide: 0,
+        slidesPerView: 1,
+        spaceBetween: 10,
+        rewind: true,
+        zoom: false,
+        freeMode: true,
+        pagination: { clickable: true },
+        allowTouchMove: this.swipeable,
+        injectStyles: [CAROUSEL_STYLES],
+      });
+      element.initialize();
+      this.syncAutoplay();
+    });
+  }
+
+  private syncAutoplay(): void {
+    const swiper = this.carousel?.nativeElement.swiper;
+    if (!swiper || !this.active) {
+      this.stopAutoplay();
+    } else if (this.autoplay === null) {
+      this.zone.runOutsideAngular(() => {
+        this.autoplay = setInterval(() => {
+          if (!document.hidden) {
+            swiper.slideNext();
+          }
+        }, AUTOPLAY_MS);
+      });
+    }
+  }
+
+  private stopAutoplay(): void {
+    if (this.autoplay !== null) {
+      clearInterval(this.autoplay);
+      this.autoplay = null;
+    }
+  }
+}

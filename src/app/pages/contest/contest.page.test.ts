@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { ContestPage, FAILED_TOAST } from './contest.page';
+
+describe('ContestPage', () => {
+  const match = { id: 2, match_id: 1002, cname: 'Cup', format_str: 'T20' };
+  const groups = [
+    {
+      name: 'Mega',
+      league_id: 1,
+      fixed_contest: [{ code: 'DK&KO#1', contest_id: 21, entry_fee: '25.00', total_spots: 100 }],
+    },
+  ];
+  const teams = [{ id: 501, team_name: 'RaviXI (T1)' }];
+  let storage: MemoryStorage;
+  let backend: ReturnType<typeof provideBackendFake>['backend'];
+  let nav: ReturnType<typeof fakeNav>;
+
+  function create(stored: Record<string, string> = { MatchId: '1002', match_data: JSON.stringify(match) }) {
+    const memory = provideMemoryStorage(stored);
+    storage = memory.storage;
+    const fake = provideBackendFake({
+      'getmainteam/': { status: 200, team: [] },
+      'getmatchcontests/': { status: 200, contests: groups, spots_left: { 21: 40 } },
+      'getjoinedcontests/': { status: 200, data: [{ code: 'J', total_spots: 10, spots_left: 0 }] },
+    });
+    backend = fake.backend;
+    nav = fakeNav();
+    TestBed.configureTestingModule({
+      providers: [memory.provider, fake.provider, { provide: NavController, useValue: nav }],
+    });
+    return TestBed.runInInjectionContext(() => new ContestPage());
+  }
+
+  it.each([
+    ['no match key', { match_data: JSON.stringify(match) }],
+    ['no match record', { MatchId: '1002' }],
+    ['an unreadable record', { MatchId: '1002', match_data: '{oops' }],
+  ])('with %s it goes back to the home screen and loads nothing', (_name, stored) => {
+    const page = create(stored);
+    page.ionViewWillEnter();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('on entry stores the upcoming phase and loads teams, contests and joined contests of the stored match', async () => {
+    const page = create({
+      MatchId: '1002',
+      match_data: JSON.stringify(match),
+      isUpcomingLiveOrFinished: 'completed',
+    });
+    page.ionViewWillEnter();
+    expect(storage.get('isUpcomingLiveOrFinished')).toBe('upcoming');
+    expect(backend.calls.map(({ path, data }) => path + data)).toEqual([
+      'getmainteam/1002',
+      'getmatchcontests/1002',
+      'getjoinedcontests/1002',
+    ]);
+    expect(page.varLoadContent()).toBe(false);
+    await settle();
+    expect(page.varLoadContent()).toBe(true);
+    expect(page.match_data1()).toEqual(match);
+    expect(page.groups()[0].cards[0]).toMatchObject({
+      code: 'DK&KO#1',
+      spots: '40',
+      fill: 60,
+      button: 'Entry Fee ₹ 25',
+    });
+    expect(page.joined()[0].fill).toBe(100);
+  });
+
+  it('the join step builds a team while the user has none, and picks a saved one once the list has come', async () => {
+    const page = create();
+    page.ionViewWillEnter();
+    page.selectTeam('DK&KO#1');
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team'], {
+      queryParams: { match_code: 'DK&KO#1', type: '3' },
+    });
+
+    backend.answers['getmainteam/'] = { status: '200', team: teams };
+    page.ionViewWillEnter();
+    await settle();
+    page.selectTeam('DK&KO#1');
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team-contest'], {
+      queryParams: { team_data: JSON.stringify(teams), match_code: 'DK&KO#1' },
+    });
+
+    backend.answers['getmainteam/'] = { status: 500, message: 'Busy' };
+    page.ionViewWillEnter();
+    await settle();
+    page.selectTeam('X');
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team-contest'], expect.anything());
+  });
+
+  it('cards open prize details with the code and type 1; the foot bar opens My Teams and Create Team', () => {
+    const page = create();
+    page.prizeDetails('A&B');
+    page.myTeams();
+    page.creatteam('1002');
+    expect(nav.navigateForward.mock.calls).toEqual([
+      [['/prize-details'], { queryParams: { code: 'A&B', type: '1' } }],
+      [['/my-teams'], {}],
+      [['/select-team'], {}],
+    ]);
+  });
+
+  it('a refused contest list shows its message and keeps the lists; no answer shows the failure toast', async () => {
+    const page = create();
+    page.ionViewWillEnter();
+    await settle();
+    backend.answers['getmatchcontests/'] = { status: 404, message: 'This match is not available any more.' };
+    backend.answers['getjoinedcontests/'] = new Error('offline');
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.presentCommonToast).toHaveBeenCalledWith('This match is not available any more.');
+    expect(page.matchList()).toHaveLength(1);
+    expect(page.contestData()).toHaveLength(1);
+
+    backend.answers['getmatchcontests/'] = new Error('offline');
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.presentCommonToast).toHaveBeenLastCalledWith(FAILED_TOAST);
+    expect(page.varLoadContent()).toBe(true);
+  });
+
+  it('switching segments keeps the lists and darkens an empty My Contests', async () => {
+    const page = create();
+    backend.answers['getjoinedcontests/'] = { status: 200, data: [] };
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.darkLook()).toBe(false);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'joincontest' } }));
+    expect(page.contest_list()).toBe('joincontest');
+    expect(page.darkLook()).toBe(true);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'other' } }));
+    expect(page.contest_list()).toBe('joincontest');
+  });
+});

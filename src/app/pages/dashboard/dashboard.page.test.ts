@@ -1,0 +1,199 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { MatchRecord } from '../../models/match';
+import { AppEventsService } from '../../services/platform/app-events.service';
+import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { DashboardPage, SOON_TOAST } from './dashboard.page';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+describe('DashboardPage', () => {
+  const now = new Date(2026, 11, 26, 12, 0, 0).getTime();
+  const record = (id: number, startMs: number | string): MatchRecord => ({
+    id,
+    match_id: 1000 + id,
+    cname: 'Cup',
+    format_str: 'T20',
+    date_start: typeof startMs === 'string' ? startMs : localText(startMs),
+  });
+  let storage: MemoryStorage;
+  let backend: ReturnType<typeof provideBackendFake>['backend'];
+  let nav: ReturnType<typeof fakeNav>;
+  let backHandler: (() => void) | null;
+  const backListener = { remove: vi.fn() };
+  const appEvents = {
+    onBackButton: vi.fn((handler: () => void) => {
+      backHandler = handler;
+      return backListener;
+    }),
+    exitApp: vi.fn(async () => false),
+  };
+
+  function create(stored: Record<string, string> = {}, feed: unknown = []) {
+    const memory = provideMemoryStorage(stored);
+    storage = memory.storage;
+    const fake = provideBackendFake(
+      {
+        'getlatestmatches?category=1': { status: 200, latest_matches: [] },
+        getAdBanners: { status: 200, content: [{ image_string: '/a.svg' }] },
+      },
+      feed,
+    );
+    backend = fake.backend;
+    nav = fakeNav();
+    TestBed.configureTestingModule({
+      providers: [
+        memory.provider,
+        fake.provider,
+        { provide: NavController, useValue: nav },
+        { provide: AppEventsService, useValue: appEvents },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new DashboardPage());
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    backHandler = null;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('on creation stores the sport, the tab, Home in the bottom bar and clears a restart flag', () => {
+    create({ restart: 'true', gameType: 'football', footer: '3' });
+    expect(Object.fromEntries(storage.values)).toEqual({
+      gameType: 'cricket',
+      tabValue: '1',
+      footer: '1',
+      restart: 'false',
+    });
+  });
+
+  it('loads the latest matches under the preloader, the banners and the feed of the current second', async () => {
+    const page = create();
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.calls.map((call) => call.path)).toEqual([
+      'getlatestmatches?category=1',
+      'getAdBanners',
+      `Cricket/matches.json?${Math.floor(now / 1000)}`,
+    ]);
+    expect(backend.presentPreloader).toHaveBeenCalledTimes(1);
+    expect(backend.dismissPreloader).toHaveBeenCalledTimes(1);
+    expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
+  });
+
+  it('lists the upcoming matches in start order with one count-down line each, hiding a card once it starts', async () => {
+    const feed = [
+      record(1, now + 3 * 86_400_000),
+      record(2, now),
+      record(3, 'to be announced'),
+      record(4, now + 2_000),
+      record(5, now - 60_000),
+      'junk',
+    ];
+    const page = create({}, feed);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.showdata()).toBe(true);
+    expect(page.data().map((item) => item.match.id)).toEqual([4, 1]);
+    const [soon, later] = page.data().map((item) => item.key);
+    expect(page.line(soon)).toBe('Loading...');
+
+    vi.advanceTimersByTime(1000);
+    expect([page.line(soon), page.line(later)]).toEqual(['00 : 00 : 00 : 01', '02 : 23 : 59 : 59']);
+    vi.advanceTimersByTime(2000);
+    expect(page.line(soon)).toBe('EXPIRED');
+    expect(page.expired().has(soon)).toBe(true);
+    expect(page.data()).toHaveLength(2);
+  });
+
+  it('a new load empties the list and stops the old count-downs; leaving stops the ticker and the back listener', async () => {
+    const page = create({}, [record(1, now + 60_000)]);
+    page.ionViewWillEnter();
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+
+    page.ionViewWillLeave();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(backListener.remove).toHaveBeenCalled();
+
+    backend.feed = new Error('offline');
+    page.ionViewWillEnter();
+    expect(page.data()).toEqual([]);
+    await settle();
+    expect(page.data()).toEqual([]);
+    expect(page.showdata()).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['status 201', { status: 201, content: [] }],
+    ['a failure status', { status: 500, message: 'Down' }],
+    ['no answer', new Error('offline')],
+  ])('%s keeps the banners of the previous load', async (_name, answer) => {
+    const page = create();
+    page.ionViewWillEnter();
+    await settle();
+    backend.answers['getAdBanners'] = answer;
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
+  });
+
+  it('a tap stores the match and its key, leaves the phase alone and opens the contests', () => {
+    const page = create({ isUpcomingLiveOrFinished: 'completed' });
+    const match = record(7, now + 60_000);
+    page.teamSelect(match);
+    expect(storage.get('MatchId')).toBe('1007');
+    expect(JSON.parse(storage.get('match_data')!)).toEqual(match);
+    expect(storage.get('isUpcomingLiveOrFinished')).toBe('completed');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/contest');
+  });
+
+  it('the back button closes the topmost overlay first, and otherwise opens the exit sheet', async () => {
+    const page = create();
+    page.ionViewWillEnter();
+    const menu = Object.assign(document.createElement('ion-modal'), {
+      overlayIndex: 4,
+      dismiss: vi.fn(async () => {
+        menu.remove();
+        return true;
+      }),
+    });
+    document.body.append(menu);
+    backHandler!();
+    await settle();
+    expect(menu.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.exitSheetOpen()).toBe(false);
+
+    backHandler!();
+    await settle();
+    expect(page.exitSheetOpen()).toBe(true);
+  });
+
+  it('"Yes" in a browser, where the app cannot be closed, only closes the sheet', async () => {
+    const page = create();
+    const sheet = Object.assign(document.createElement('ion-modal'), {
+      overlayIndex: 9,
+      dismiss: vi.fn(async () => true),
+    });
+    document.body.append(sheet);
+    await page.closeModal(1);
+    expect(appEvents.exitApp).toHaveBeenCalled();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    sheet.remove();
+  });
+
+  it('basketball empties the list with the coming-soon toast', () => {
+    const page = create();
+    page.basketball();
+    expect(page.data()).toEqual([]);
+    expect(backend.toastPreview).toHaveBeenCalledWith(SOON_TOAST);
+  });
+});

@@ -1,0 +1,105 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ScoredTeamPreviewInput } from '../../models/team';
+import { OverlayHistoryService } from '../../services/platform/overlay-history.service';
+import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';
+
+describe('TeamPreviewPage', () => {
+  const input: ScoredTeamPreviewInput = {
+    team_id: 501,
+    match_id: '1001',
+    players: '1,2',
+    cap_id: 1,
+    vcap_id: 2,
+    team_name: 'RaviXI (T1)',
+    showPoint: 1,
+  };
+  const release = vi.fn(async () => undefined);
+  const history = { open: vi.fn((_close: () => void) => ({ id: 1, release })) };
+  let modal: HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+
+  function create(answer: object | Error) {
+    modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    const host = modal.appendChild(document.createElement('app-team-preview'));
+    const memory = provideMemoryStorage({
+      match_data: JSON.stringify({ match_id: 1001, home_team_abbr: 'MUM', away_team_abbr: 'CHE' }),
+      gameType: 'cricket',
+    });
+    const fake = provideBackendFake({ getplayersdetails: answer as never });
+    TestBed.configureTestingModule({
+      providers: [
+        memory.provider,
+        fake.provider,
+        { provide: OverlayHistoryService, useValue: history },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new TeamPreviewPage());
+    page.match_data = input;
+    return { page, backend: fake.backend };
+  }
+
+  it('asks for the entry players with the six request fields and shows each with its points', async () => {
+    const { page, backend } = create({
+      status: 200,
+      players: [
+        {
+          player_id: 1,
+          fullname: 'Rohan Sharma',
+          abbr: 'MUM',
+          positiontype: 'bat',
+          total_points: 78,
+          is_captain: 1,
+        },
+        {
+          player_id: 2,
+          fullname: 'Ravi Jadhav',
+          abbr: 'CHE',
+          positiontype: 'all',
+          total_points: 12,
+          is_viceCaptain: 1,
+        },
+      ],
+    });
+    page.ngOnInit();
+    expect(history.open).toHaveBeenCalledTimes(1);
+    expect(backend.calls).toEqual([
+      {
+        method: 'post',
+        path: 'getplayersdetails',
+        data: {
+          match_id: '1001',
+          team_id: 501,
+          players: '1,2',
+          cap_id: 1,
+          vcap_id: 2,
+          team_name: 'RaviXI (T1)',
+        },
+      },
+    ]);
+    await settle();
+    const shown = page
+      .rows()
+      .flatMap((row) => row.players.map((p) => [row.title, p.jersey, p.badge, p.line]));
+    expect(shown).toEqual([
+      ['Batters', 'team2', 'C', '78 Pts'],
+      ['All-Rounders', 'team1', 'VC', '12 Pts'],
+    ]);
+
+    const closeOnPop = history.open.mock.calls[0][0];
+    closeOnPop();
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    page.ngOnDestroy();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request without an answer shows the failure toast and leaves the pitch empty', async () => {
+    const { page, backend } = create(new Error('offline'));
+    page.ngOnInit();
+    await settle();
+    expect(backend.presentCommonToast).toHaveBeenCalledWith(FAILED_TOAST);
+    expect(page.rows().every((row) => row.players.length === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,137 @@
+import { Amount, ContestGroup, ContestRecord, SpotsMap } from '../models/contest';
+import { indianCurrency } from '../pipes/india-currency.pipe';
+
+/** A number, or a text that reads as one (not the empty text); anything else gives null. */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const amount = Number(value);
+    return Number.isFinite(amount) ? amount : null;
+  }
+  return null;
+}
+
+/** Loose equality with a number: 7 and "7" are the same. */
+export const readsAs = (value: unknown, wanted: number): boolean => amountOf(value) === wanted;
+
+/** Free on All Contests: the group's `league_id` is 7, whatever the contest's own fee. */
+export const isFreeGroup = (group: Pick<ContestGroup, 'league_id'>): boolean => readsAs(group.league_id, 7);
+
+/** Free in a joined list: the fee is the text "0.00" or the number 0 ("0" and "0.0" are not). */
+export const isFreeJoined = (record: Pick<ContestRecord, 'entry_fee'>): boolean =>
+  record.entry_fee === '0.00' || record.entry_fee === 0;
+
+/** "S" single entry, "M" multiple entries, nothing for any other kind. */
+export function entryLetter(entryType: unknown): 'S' | 'M' | '' {
+  if (readsAs(entryType, 1)) {
+    return 'S';
+  }
+  return readsAs(entryType, 2) ? 'M' : '';
+}
+
+/**
+ * Share of places taken, in whole per cent (halves up), kept within 0 to 100. A contest without places or
+ * without a known number of open places gives 0, an empty bar.
+ */
+export function fillShare(totalSpots: unknown, spotsLeft: unknown): number {
+  const total = amountOf(totalSpots);
+  const left = amountOf(spotsLeft);
+  if (total === null || total <= 0 || left === null) {
+    return 0;
+  }
+  return Math.min(100, Math.max(0, Math.round((100 * (total - left)) / total)));
+}
+
+const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** A prize pool: "₹ " and the amount rounded to whole rupees (halves up), grouped in threes. */
+export function prizePool(value: unknown): string | null {
+  const amount = amountOf(value);
+  return amount === null ? null : `₹ ${thousands.format(Math.floor(amount + 0.5))}`;
+}
+
+/** What one contest card shows, place by place. */
+export interface ContestCard {
+  code: string;
+  letter: 'S' | 'M' | '';
+  free: boolean;
+  prizeLabel: string;
+  prizeValue: string;
+  poolLabel: string;
+  poolValue: string;
+  button: string;
+  spotsLabel: string;
+  spots: string;
+  /** The fill bar's share, 0 to 100. */
+  fill: number;
+}
+
+function card(
+  record: ContestRecord,
+  free: boolean,
+  pool: Amount | undefined,
+  spotsLabel: string,
+  spots: unknown,
+) {
+  return {
+    code: String(record.code ?? ''),
+    letter: entryLetter(record.entry_type),
+    free,
+    prizeLabel: free ? 'Prize : ' : 'First Prize : ',
+    prizeValue: free ? 'Joy of Victory!' : (indianCurrency(record.first_prize) ?? ''),
+    poolLabel: free ? 'Prize Pool' : 'Mega Prize Pool',
+    poolValue: free ? 'Guaranteed' : (prizePool(pool) ?? ''),
+    button: free ? 'Join' : `Entry Fee ${indianCurrency(record.entry_fee) ?? ''}`.trimEnd(),
+    spotsLabel,
+    spots: spots === undefined || spots === null ? '' : String(spots),
+    fill: record.progressprecent ?? 0,
+  } satisfies ContestCard;
+}
+
+/** A card of All Contests: free by its group, its open places from the spots map. */
+export function groupContestCard(record: ContestRecord, free: boolean, spots: SpotsMap): ContestCard {
+  return card(record, free, record.total_prize, 'Spots Left :', spotsOf(record, spots));
+}
+
+/** A card of My Contests: free by its own fee, its own pool and open places. */
+export function joinedContestCard(record: ContestRecord): ContestCard {
+  return card(record, isFreeJoined(record), record.prize_pool, 'Spots Left : ', record.spots_left);
+}
+
+function spotsOf(record: ContestRecord, spots: SpotsMap): Amount | undefined {
+  const key = record.contest_id;
+  return key === undefined || key === null ? undefined : spots[String(key)];
+}
+
+/** Group lists as they arrive: only well-formed groups, each contest with its fill share set. */
+export function withGroupFillShares(groups: unknown, spots: SpotsMap): ContestGroup[] {
+  return listOf<ContestGroup>(groups).map((group) => ({
+    ...group,
+    name: typeof group.name === 'string' ? group.name : '',
+    fixed_contest: listOf<ContestRecord>(group.fixed_contest).map((record) => ({
+      ...record,
+      progressprecent: fillShare(record.total_spots, spotsOf(record, spots)),
+    })),
+  }));
+}
+
+/** A joined list as it arrives: only records, each with its fill share set. */
+export function withJoinedFillShares(records: unknown): ContestRecord[] {
+  return listOf<ContestRecord>(records).map((record) => ({
+    ...record,
+    progressprecent: fillShare(record.total_spots, record.spots_left),
+  }));
+}
+
+/** The spots map of an answer: an object, or nothing. */
+export function spotsMapOf(value: unknown): SpotsMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SpotsMap) : {};
+}
+
+function listOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
+    : [];
+}
