@@ -15,7 +15,7 @@ export class FooterComponent {
   private readonly nav = inject(NavController);
   private readonly storage = inject(StorageService);
 
-  readonly items = FOOTER_ITEMS;
+  readonly items = [...FOOTER_ITEMS];
   readonly varShowMenu = signal(initialSelection(this.storage.get(FOOTER_KEY)));
 
   isSelected(item: FooterItem): boolean {
