@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 
 /** The codes the backend sends have six digits. */
 export const OTP_LENGTH = 6;
@@ -7,7 +7,7 @@ export const OTP_LENGTH = 6;
 export const RESEND_AFTER_S = 30;
 
 /** How the segmented code inputs are set up: six digit boxes, the first one focused on opening. */
-export const otpInputConfig = {
+export const OTP_INPUT_CONFIG = {
   length: OTP_LENGTH,
   type: 'number',
   inputmode: 'numeric',
@@ -42,6 +42,11 @@ export class ResendCountdown {
   readonly timerValue: Signal<string | null> = this.text.asReadonly();
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile: Signal<boolean> = this.ended.asReadonly();
+  /** The text while the count-down runs; null before the first tick and once it reads "00 : 00". */
+  readonly runningText = computed(() => {
+    const text = this.text();
+    return text === COUNTDOWN_DONE ? null : text;
+  });
 
   start(): void {
     this.stop();

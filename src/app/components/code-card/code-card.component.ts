@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { codeEventValue, otpInputConfig } from '../../services/one-time-code';
+import { OTP_INPUT_CONFIG, codeEventValue } from '../../services/one-time-code';
 
 /**
  * The card in which a signed-in user types the code sent to a new e-mail address or mobile number:
@@ -23,7 +23,7 @@ export class CodeCardComponent {
   readonly codeFilled = output<string>();
   readonly resend = output<void>();
 
-  readonly otpInputConfig = otpInputConfig;
+  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
 
   onInput(event: Event): void {
     this.codeChange.emit(codeEventValue(event));

@@ -7,11 +7,10 @@ import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import {
-  COUNTDOWN_DONE,
   OTP_LENGTH,
   codeEventValue,
   maskMobile,
-  otpInputConfig,
+  OTP_INPUT_CONFIG,
   resendCountdown,
 } from '../../services/one-time-code';
 import { keyboardVisible } from '../../services/platform/keyboard';
@@ -47,8 +46,7 @@ export class OtpModalComponent implements OnInit {
   /** This overlay's own element, handed over by the overlay controller. */
   modal?: HTMLIonModalElement;
 
-  readonly otpInputConfig = otpInputConfig;
-  readonly countdownDone = COUNTDOWN_DONE;
+  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
   readonly countdown = resendCountdown();
   readonly isKeyboardActive = keyboardVisible();
   mask_moble = '';

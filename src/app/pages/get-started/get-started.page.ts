@@ -12,7 +12,7 @@ import { contentSheet } from '../../config/config';
 })
 export class GetStartedPage {
   private readonly navCtrl = inject(NavController);
-  readonly contentSheet = contentSheet;
+  readonly contentSheet = { ...contentSheet };
 
   gotoLogin(): void {
     void this.navCtrl.navigateForward('/login');

@@ -4,7 +4,7 @@ import { emailValidation, mobileNumberValidation } from '../../services/input-ch
 export type CredentialType = 1 | 2 | 3;
 
 /** Per type the screen's title. */
-export const objType: Record<CredentialType, { Header: string }> = {
+export const CREDENTIAL_TYPES: Record<CredentialType, { Header: string }> = {
   1: { Header: 'Change Password' },
   2: { Header: 'Change E-mail' },
   3: { Header: 'Change Mobile Number' },

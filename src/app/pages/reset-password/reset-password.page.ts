@@ -10,7 +10,7 @@ import { CredentialsService } from '../../services/credentials.service';
 import { PASSWORD_PATTERN } from '../../services/input-checks';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/input-filters';
 import { LoadingService } from '../../services/loading.service';
-import { OTP_LENGTH, otpInputConfig, resendCountdown } from '../../services/one-time-code';
+import { OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
 import {
   Judgement,
   bothSame,
@@ -19,7 +19,7 @@ import {
   judgeEmailRepetition,
   judgeNewEmail,
   judgePhone,
-  objType,
+  CREDENTIAL_TYPES,
 } from './credential-rules';
 
 type PasswordEntry = 'oldPassword' | 'newPassword' | 'confirmPassword';
@@ -42,8 +42,8 @@ export class ResetPasswordPage {
   private readonly credentials = inject(CredentialsService);
 
   readonly type = credentialType(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
-  readonly objType = objType;
-  readonly otpInputConfig = otpInputConfig;
+  /** The screen's own copy of the title table, for the template. */
+  readonly objType = { ...CREDENTIAL_TYPES };
   readonly countdown = resendCountdown();
   readonly busy = signal(false);
 

@@ -26,7 +26,7 @@ export class SignupPage {
   private readonly navCtrl = inject(NavController);
   private readonly otpModal = inject(OtpModalService);
 
-  readonly limits = SIGNUP_LIMITS;
+  readonly limits = { ...SIGNUP_LIMITS };
   readonly signUpForm = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: signupRule('name') }),
     email: new FormControl('', { nonNullable: true, validators: signupRule('email') }),
