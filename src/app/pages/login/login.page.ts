@@ -40,8 +40,6 @@ export class LoginPage {
 
   readonly forGotPassword = signal(false);
   readonly restPassword = signal(false);
-  /** While true the sign-in form is hidden; nothing on this screen sets it. */
-  readonly loginOTP = signal(false);
   /** The sign-in identifier, and the number of the forgotten-password state. */
   readonly mobile = signal('');
   readonly password = signal('');
