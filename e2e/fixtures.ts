@@ -69,3 +69,40 @@ export async function openContestsOf(page: Page, homeTeam: string): Promise<void
   await expect(page).toHaveURL(/\/contest$/);
   await expect(page.locator('app-contest app-match-card')).toContainText(homeTeam);
 }
+
+/** A mobile number no other test of this run uses: ten digits beginning with 6 to 9. */
+export function freshMobile(): string {
+  const first = 6 + Math.floor(Math.random() * 4);
+  const rest = String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
+  return `${first}${rest}`;
+}
+
+/** The code the stand-in backend accepts (its `DEV_OTP` setting). */
+export const DEV_OTP = process.env.DEV_OTP ?? '123456';
+
+export interface FreshUser {
+  mobile: string;
+  email: string;
+  password: string;
+  session: Session;
+}
+
+/** Creates a new account through the stand-in backend, the way sign-up with the code does. */
+export async function signUpFresh(request: APIRequestContext, password = 'Start@123'): Promise<FreshUser> {
+  const mobile = freshMobile();
+  const email = `fan${mobile}@example.com`;
+  const sent = await (
+    await request.post('/api/initiateOtp', { data: { otp_type: 1, mobile, email } })
+  ).json();
+  expect(sent.status).toBe(200);
+  const session = await (
+    await request.post('/api/signup', {
+      data: { name: 'Test Fan', email, mobile, password, ageRestrictionCheck: '', otp: DEV_OTP },
+    })
+  ).json();
+  expect(session.status).toBe(200);
+  return { mobile, email, password, session };
+}
+
+/** The text of the toast showing last. */
+export const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();

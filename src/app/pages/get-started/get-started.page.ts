@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { contentSheet } from '../../config/config';
 
+/** The welcome screen for a user who is not signed in; it leads on to the login screen. */
 @Component({
   selector: 'app-get-started',
   templateUrl: './get-started.page.html',
@@ -7,4 +10,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GetStartedPage {}
+export class GetStartedPage {
+  private readonly navCtrl = inject(NavController);
+  readonly contentSheet = { ...contentSheet };
+
+  gotoLogin(): void {
+    void this.navCtrl.navigateForward('/login');
+  }
+}

@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { SessionService } from '../../services/session.service';
 
+/** How long the start screen shows before it moves on. */
+export const LANDING_WAIT_MS = 500;
+
+/**
+ * The start screen of every launch: once the device is online it sends a signed-in user to the home
+ * screen and anyone else to the welcome screen. Offline it asks once more and stays.
+ */
 @Component({
   selector: 'app-landing',
   templateUrl: './landing.page.html',
@@ -7,4 +17,33 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LandingPage {}
+export class LandingPage implements OnInit {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.timer !== null) {
+        clearTimeout(this.timer);
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!(await this.commonService.checkInternet())) {
+      await this.commonService.checkInternet();
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      // The record is looked at when the wait is over, not before.
+      void this.navCtrl.navigateRoot(this.session.isSignedIn() ? '/dashboard' : '/get-started');
+    }, LANDING_WAIT_MS);
+  }
+}

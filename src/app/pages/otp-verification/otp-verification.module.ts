@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from './otp-verification-routing.module';
 import { OtpVerificationPage } from './otp-verification.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, OtpVerificationPageRoutingModule],
+  imports: [CommonModule, IonicModule, CodeCardModule, OtpVerificationPageRoutingModule],
   declarations: [OtpVerificationPage],
 })
 export class OtpVerificationPageModule {}

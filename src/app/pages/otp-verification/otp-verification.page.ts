@@ -1,5 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ApiResponse } from '../../models/api';
+import { SOMETHING_WENT_WRONG, answerMessage } from '../../services/account-answers';
+import { isSuccess } from '../../services/api-answer';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { CredentialsService } from '../../services/credentials.service';
+import { LoadingService } from '../../services/loading.service';
+import { OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
+import { SessionService } from '../../services/session.service';
+import { contactKind, credentialType } from '../reset-password/credential-rules';
 
+/**
+ * A stand-alone screen for a one-time code: type 1 checks the code of a new account's mobile number
+ * (query key `mobile`), types 2 and 3 the code sent to a new e-mail address or mobile number (query key
+ * `value`) and make the change. Changes of a signed-in user's details do nothing without a session.
+ */
 @Component({
   selector: 'app-otp-verification',
   templateUrl: './otp-verification.page.html',
@@ -7,4 +23,114 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OtpVerificationPage {}
+export class OtpVerificationPage {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly loader = inject(LoadingService);
+  private readonly session = inject(SessionService);
+  private readonly credentials = inject(CredentialsService);
+  private readonly navCtrl = inject(NavController);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly type = credentialType(this.query.get('type'));
+  readonly mob_num = this.query.get('mobile') ?? '';
+  readonly valueData = this.query.get('value') ?? '';
+  readonly countdown = resendCountdown();
+  readonly busy = signal(false);
+  private otp: string | null = null;
+
+  constructor() {
+    if (this.type !== null) {
+      this.countdown.start();
+    }
+  }
+
+  /** Whether this screen may act: changes of a user's details need a session. */
+  canAct(): boolean {
+    return this.type === 1 || this.session.isSignedIn();
+  }
+
+  handeOtpChange(value: string): void {
+    if (value.length < OTP_LENGTH) {
+      this.otp = null;
+    }
+  }
+
+  handleFillEvent(value: string): void {
+    this.otp = value;
+  }
+
+  /** Type 1: checks the code sent to the new account's number, then leads to sign-in. */
+  async otpp(): Promise<void> {
+    const otp = this.codeOrPrompt();
+    if (!otp) {
+      return;
+    }
+    const answer = await this.post('otpverfication', { mobile: this.mob_num, otp_type: 1, otp });
+    if (answer) {
+      this.commonService.toastPreview(answerMessage(answer));
+      if (isSuccess(answer)) {
+        await this.navCtrl.navigateRoot('/login');
+      }
+    }
+  }
+
+  /** Types 2 (n 1) and 3 (n 2): has the code checked and the change made. */
+  async otpmailphone(n: 1 | 2): Promise<void> {
+    if (!this.canAct()) {
+      return;
+    }
+    const otp = this.codeOrPrompt();
+    if (!otp) {
+      return;
+    }
+    const answer = await this.post('verifyChangeOtp', { kind: contactKind(n), value: this.valueData, otp });
+    if (answer) {
+      this.commonService.toastPreview(answerMessage(answer));
+      if (isSuccess(answer)) {
+        await this.credentials.refreshUser();
+        await this.credentials.leave();
+      }
+    }
+  }
+
+  resendOtp(): void {
+    if (!this.canAct()) {
+      return;
+    }
+    this.countdown.start();
+    const call =
+      this.type === 1
+        ? this.post('resendOTP', { mobile: this.mob_num, otp_type: 1 })
+        : this.post('resendChangeOtp', { kind: contactKind(this.type === 2 ? 1 : 2), value: this.valueData });
+    void call.then((answer) => {
+      if (answer) {
+        this.commonService.toastPreview(answerMessage(answer));
+      }
+    });
+  }
+
+  private codeOrPrompt(): string | null {
+    if (this.busy()) {
+      return null;
+    }
+    if (!this.otp) {
+      this.commonService.toastPreview('Enter OTP');
+    }
+    return this.otp;
+  }
+
+  /** One call under the spinner; null when it brought no usable answer (a message has been shown). */
+  private async post(path: string, body: object): Promise<ApiResponse | null> {
+    this.busy.set(true);
+    this.loader.presentLoading();
+    try {
+      return await this.commonService.commonApiService('post', path, body);
+    } catch {
+      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
+      return null;
+    } finally {
+      this.loader.dismissLoading();
+      this.busy.set(false);
+    }
+  }
+}

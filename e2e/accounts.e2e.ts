@@ -1,0 +1,140 @@
+import {
+  DEV_OTP,
+  expect,
+  freshMobile,
+  lastToast,
+  signIn,
+  signUpFresh,
+  storedValue,
+  test,
+  useSession,
+} from './fixtures';
+import { Page } from '@playwright/test';
+
+const entry = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function typeCode(page: Page, code = DEV_OTP) {
+  await page.locator('ion-input-otp input').first().click();
+  await page.keyboard.type(code);
+}
+
+test.describe('accounts', () => {
+  test('a new user signs up with the code and lands on the home screen signed in', async ({
+    page,
+    request,
+  }) => {
+    const mobile = freshMobile();
+    await page.goto('/signup');
+    await entry(page, 'Enter Username').fill('Asha Rao');
+    await entry(page, 'Enter Mobile Number').pressSequentially(`ab${mobile}`);
+    await expect(entry(page, 'Enter Mobile Number')).toHaveValue(mobile);
+    await entry(page, 'Enter Email ID').fill(`Asha.${mobile}@Example.com`);
+    await entry(page, 'Enter Password').fill('Asha@2026');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    const overlay = page.locator('app-otp-modal');
+    await expect(overlay.getByText('Mobile Number Verification')).toBeVisible();
+    await expect(overlay.getByText(`+91\u00a0${mobile.slice(0, 5)}xxxxx`)).toBeVisible();
+    await expect(overlay.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await typeCode(page);
+    await overlay.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const user = JSON.parse((await storedValue(page, 'userData')) ?? 'null');
+    expect(user).toMatchObject({
+      name: 'Asha Rao',
+      mobile_number: mobile,
+      email: `Asha.${mobile}@Example.com`,
+    });
+    const token = await storedValue(page, 'login_token');
+    const profile = await request.get('/api/profile', { headers: { Authorization: `Bearer ${token}` } });
+    expect((await profile.json()).user.mobile_number).toBe(mobile);
+  });
+
+  test('the start screen sends a returning user straight to the home screen', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/landing');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('a new user goes from the start screen through the welcome screen to the login screen', async ({
+    page,
+  }) => {
+    await page.goto('/landing');
+    await expect(page).toHaveURL(/\/get-started$/);
+    await expect(
+      page.getByText('Sign up and swing for the fences . Craft your fantasy legacy in the epic tapestry'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test("a wrong password shows the backend's message exactly and stores nothing", async ({ page }) => {
+    await page.goto('/login');
+    await entry(page, 'Enter Mobile Number/Email').fill('9876543210');
+    await entry(page, 'Enter Password').fill('Wrong@123');
+    await page.getByRole('button', { name: 'Log In' }).click();
+
+    await expect(lastToast(page)).toHaveText('Invalid mobile number/email or password');
+    await expect(page.getByText('Incorrect Password')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedValue(page, 'userData')).toBeNull();
+    expect(await storedValue(page, 'login_token')).toBeNull();
+    await expect(entry(page, 'Enter Password')).toHaveValue('Wrong@123');
+  });
+
+  test('the forgotten-password road sets a new password and the new one signs in', async ({
+    page,
+    request,
+  }) => {
+    const fan = await signUpFresh(request);
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await entry(page, 'Mobile Number').fill(fan.mobile);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+
+    const overlay = page.locator('app-otp-modal');
+    await expect(overlay.getByText('To change the password enter the OTP sent to')).toBeVisible();
+    await typeCode(page);
+    await overlay.getByRole('button', { name: 'Submit' }).click();
+    await expect(overlay).toHaveCount(0);
+
+    await entry(page, 'New Password').fill('Fresh@2026');
+    await entry(page, 'Confirm Password').fill('Fresh@2026');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(lastToast(page)).toHaveText('Your password has been reset. Please log in.');
+
+    await expect(entry(page, 'Enter Mobile Number/Email')).toHaveValue('');
+    await entry(page, 'Enter Mobile Number/Email').fill(fan.mobile);
+    await entry(page, 'Enter Password').fill('Fresh@2026');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(JSON.parse((await storedValue(page, 'userData')) ?? '{}').mobile_number).toBe(fan.mobile);
+  });
+
+  test('the credentials screen changes the password', async ({ page, request }) => {
+    const fan = await signUpFresh(request);
+    await useSession(page, fan.session);
+    await page.goto('/reset-password?type=1');
+    await expect(page.locator('ion-title')).toHaveText('Change Password');
+
+    await entry(page, 'Current Password').fill('Wrong@999');
+    await entry(page, 'New Password').fill('Next@2026');
+    await entry(page, 'Confirm Password').fill('Next@2026');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your current password is incorrect')).toBeVisible();
+
+    await entry(page, 'Current Password').fill(fan.password);
+    await expect(page.getByText('Your current password is incorrect')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(lastToast(page)).toHaveText('Your password has been changed');
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await signIn(request, { username: fan.mobile, password: 'Next@2026' });
+    const old = await (
+      await request.post('/api/login', { data: { username: fan.mobile, password: fan.password } })
+    ).json();
+    expect(old.status).not.toBe(200);
+  });
+});

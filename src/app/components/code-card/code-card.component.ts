@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { OTP_INPUT_CONFIG, codeEventValue } from '../../services/one-time-code';
+
+/**
+ * The card in which a signed-in user types the code sent to a new e-mail address or mobile number:
+ * where the code went, the count-down, the six boxes and "Resend OTP" once the count-down has run out.
+ */
+@Component({
+  selector: 'app-code-card',
+  templateUrl: './code-card.component.html',
+  styleUrls: ['./code-card.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CodeCardComponent {
+  /** Where the code went, as shown after the lead line ("+91" and a number, or an address). */
+  readonly destination = input.required<string>();
+  readonly timerText = input<string | null>(null);
+  readonly otpViaMobile = input(false);
+  /** Every change of the boxes, with what they hold. */
+  readonly codeChange = output<string>();
+  /** All boxes filled, with the code. */
+  readonly codeFilled = output<string>();
+  readonly resend = output<void>();
+
+  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
+
+  onInput(event: Event): void {
+    this.codeChange.emit(codeEventValue(event));
+  }
+
+  onComplete(event: Event): void {
+    this.codeFilled.emit(codeEventValue(event));
+  }
+}

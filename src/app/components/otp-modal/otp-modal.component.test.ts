@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { SignupData } from '../../models/account';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import {
+  fakeBackend,
+  fakeLoader,
+  fakeOverlayHistory,
+  fakeSms,
+  readyPlatform,
+  settle,
+} from '../../../testing/account-fakes';
+import { OtpModalComponent } from './otp-modal.component';
+
+const signupdata: SignupData = {
+  name: 'Asha Rao',
+  email: 'Asha@Example.com',
+  mobile: '9876543210',
+  password: 'Abc@123',
+  ageRestrictionCheck: '',
+};
+const user = {
+  id: 9,
+  name: 'Asha Rao',
+  mobile_number: '9876543210',
+  email: 'Asha@Example.com',
+  city: 'Pune',
+};
+
+describe('OtpModalComponent', () => {
+  let backend: ReturnType<typeof fakeBackend>['service'];
+  let loader: ReturnType<typeof fakeLoader>['loader'];
+  let sms: ReturnType<typeof fakeSms>['texts'];
+  let storage: MemoryStorage;
+  let nav: ReturnType<typeof fakeNav>;
+  let modal: {
+    dismiss: ReturnType<typeof vi.fn>;
+    onWillDismiss: () => Promise<unknown>;
+    addEventListener: () => void;
+  };
+  let overlay: OtpModalComponent;
+  let element: HTMLElement;
+
+  async function open(type: number | string, extra: Partial<OtpModalComponent> = {}) {
+    const fakes = {
+      backend: fakeBackend(),
+      loader: fakeLoader(),
+      sms: fakeSms(),
+      history: fakeOverlayHistory(),
+    };
+    const memory = provideMemoryStorage();
+    backend = fakes.backend.service;
+    loader = fakes.loader.loader;
+    sms = fakes.sms.texts;
+    storage = memory.storage;
+    nav = fakeNav();
+    modal = {
+      dismiss: vi.fn(async () => true),
+      onWillDismiss: () => new Promise(() => undefined),
+      addEventListener: () => undefined,
+    };
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [OtpModalComponent],
+      providers: [
+        fakes.backend.provider,
+        fakes.loader.provider,
+        fakes.sms.provider,
+        fakes.history.provider,
+        memory.provider,
+        readyPlatform,
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    const fixture = TestBed.createComponent(OtpModalComponent);
+    Object.assign(fixture.componentInstance, {
+      mobile_number: '9876543210',
+      title: 'Mobile Number Verification',
+      type,
+      modal,
+      ...extra,
+    });
+    fixture.detectChanges();
+    await settle();
+    overlay = fixture.componentInstance;
+    element = fixture.nativeElement;
+    return fixture;
+  }
+
+  const submitButton = () => element.querySelector('ion-button.otp-submit') as HTMLIonButtonElement;
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the masked number and keeps Submit off until all six boxes are filled', async () => {
+    const fixture = await open(1, { signupdata });
+    expect(element.textContent).toContain('+91\u00a098765xxxxx');
+    expect(overlay.disable()).toBe(true);
+    overlay.handleFillEvent('123456');
+    fixture.detectChanges();
+    expect(submitButton().disabled).toBe(false);
+    overlay.handeOtpChange('12345');
+    expect(overlay.disable()).toBe(true);
+  });
+
+  it('a completed sign-up stores the whole record and the token, closes, then opens the home screen', async () => {
+    await open('1', { signupdata });
+    backend.answer('signup', {
+      status: 200,
+      message: 'Your account has been created',
+      userDetail: user,
+      accessToken: 'tok-1',
+    });
+    let storedWhenNavigating: string | null = null;
+    nav.navigateRoot.mockImplementation(async () => {
+      storedWhenNavigating = storage.get('userData');
+      return true;
+    });
+    overlay.handleFillEvent('123456');
+    await overlay.signupApi();
+    expect(storedWhenNavigating).toBe(JSON.stringify(user));
+    expect(backend.calls[0]).toEqual({
+      method: 'post',
+      path: 'signup',
+      data: { ...signupdata, otp: '123456' },
+    });
+    expect(storage.get('login_token')).toBe('tok-1');
+    expect(modal.dismiss).toHaveBeenCalledWith('', 'close');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 400, message: 'Invalid OTP. Please try again.' },
+      'Invalid OTP. Please try again.',
+    ],
+    ['a success without a token', { status: 200, message: 'Created', userDetail: user }, 'Created'],
+    [
+      'a success whose record is text',
+      { status: 200, userDetail: 'Asha', accessToken: 't' },
+      'Something went wrong!',
+    ],
+  ])('%s stores nothing, shows the message and stays open', async (_name, answer, message) => {
+    await open(1, { signupdata });
+    backend.answer('signup', answer);
+    overlay.handleFillEvent('123456');
+    await overlay.signupApi();
+    expect(storage.values.size).toBe(0);
+    expect(backend.toastPreview).toHaveBeenCalledWith(message);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a call without an answer shows "Something went wrong!" in the card and Submit works again', async () => {
+    const fixture = await open(1, { signupdata });
+    backend.answer('signup', new Error('offline'));
+    overlay.handleFillEvent('123456');
+    await overlay.signupApi();
+    fixture.detectChanges();
+    expect(element.querySelector('.otp-card__failure')?.textContent).toBe('Something went wrong!');
+    expect(submitButton().disabled).toBe(false);
+    expect(storage.values.size).toBe(0);
+  });
+
+  it('type 2 hands back an accepted code and stays open on a refused one', async () => {
+    await open(2);
+    backend.answer(
+      'otpverfication',
+      { status: 400, message: 'Invalid OTP. Please try again.' },
+      { status: 200, message: 'OTP verified' },
+    );
+    overlay.handleFillEvent('111111');
+    await overlay.signupApi();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(overlay.disable()).toBe(true);
+    overlay.handleFillEvent('123456');
+    await overlay.signupApi();
+    expect(backend.calls[1].data).toEqual({ mobile: '9876543210', otp_type: 2, otp: '123456' });
+    expect(modal.dismiss).toHaveBeenCalledWith('123456', 'close');
+  });
+
+  it('Submit without a kept code asks for it and sends nothing', async () => {
+    await open(1, { signupdata });
+    await overlay.signupApi();
+    expect(backend.toastPreview).toHaveBeenCalledWith('Enter OTP');
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('an SMS fills the boxes only with a stand-alone six-digit code', async () => {
+    await open(1, { signupdata });
+    overlay.handeOtpChange('12');
+    sms.next('Your order 55 ships today');
+    expect(overlay.boxes()).toBe('12');
+    expect(overlay.disable()).toBe(true);
+    sms.next('482913 is your Zorvanta code');
+    expect(overlay.boxes()).toBe('482913');
+    expect(overlay.disable()).toBe(false);
+  });
+
+  it('Resend OTP restarts the count-down at once and shows the answer whatever its status', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open(1, { signupdata });
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(overlay.countdown.otpViaMobile()).toBe(true);
+    backend.answer('resendOTP', { status: 429, message: 'Please wait a minute' });
+    overlay.resendOtp();
+    expect(overlay.countdown.otpViaMobile()).toBe(false);
+    expect(overlay.countdown.timerValue()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(overlay.countdown.timerValue()).toBe('00 : 30');
+    expect(backend.calls[0].data).toEqual({ mobile: '9876543210', otp_type: 1 });
+    expect(loader.presentLoading).toHaveBeenCalled();
+    expect(loader.dismissLoading).toHaveBeenCalled();
+    expect(backend.toastPreview).toHaveBeenCalledWith('Please wait a minute');
+  });
+
+  it('closing stops the count-down and the SMS watch', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open(1, { signupdata });
+    await overlay.close();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sms.observed).toBe(false);
+    expect(modal.dismiss).toHaveBeenCalledWith('', 'close');
+  });
+});

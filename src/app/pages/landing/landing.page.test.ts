@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { fakeBackend } from '../../../testing/account-fakes';
+import { LANDING_WAIT_MS, LandingPage } from './landing.page';
+
+describe('LandingPage', () => {
+  let backend: ReturnType<typeof fakeBackend>['service'];
+  let storage: MemoryStorage;
+  let nav: ReturnType<typeof fakeNav>;
+
+  function start(online: boolean, stored: Record<string, string> = {}) {
+    vi.useFakeTimers();
+    const fake = fakeBackend();
+    const memory = provideMemoryStorage(stored);
+    backend = fake.service;
+    backend.checkInternet.mockResolvedValue(online);
+    storage = memory.storage;
+    nav = fakeNav();
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [LandingPage],
+      providers: [fake.provider, memory.provider, { provide: NavController, useValue: nav }],
+    });
+    TestBed.createComponent(LandingPage).detectChanges();
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a stored user record', '/dashboard', { userData: '{"id":1}' }],
+    ['no user record', '/get-started', {}],
+    ['an empty user record', '/get-started', { userData: '' }],
+  ])('online with %s moves on as root to %s after 500 ms', async (_name, target, stored) => {
+    start(true, stored);
+    await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS - 1);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(target);
+  });
+
+  it('looks at the record when the wait is over', async () => {
+    start(true);
+    await vi.advanceTimersByTimeAsync(100);
+    storage.set('userData', '{"id":1}');
+    await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('offline asks once more and stays', async () => {
+    start(false, { userData: '{"id":1}' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(backend.checkInternet).toHaveBeenCalledTimes(2);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { CodeCardComponent } from '../../components/code-card/code-card.component';
+import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { fakeBackend, fakeLoader } from '../../../testing/account-fakes';
+import { OtpVerificationPage } from './otp-verification.page';
+
+describe('OtpVerificationPage', () => {
+  let backend: ReturnType<typeof fakeBackend>['service'];
+
+  function open(query: Record<string, string>, stored: Record<string, string> = {}) {
+    const fake = fakeBackend();
+    backend = fake.service;
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [OtpVerificationPage, CodeCardComponent],
+      providers: [
+        fake.provider,
+        fakeLoader().provider,
+        provideMemoryStorage(stored).provider,
+        { provide: NavController, useValue: fakeNav() },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(OtpVerificationPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('without a type shows an empty screen', () => {
+    const fixture = open({});
+    expect(fixture.nativeElement.querySelector('ion-content')?.children.length).toBe(0);
+    expect(fixture.nativeElement.querySelector('ion-header')).toBeNull();
+  });
+
+  it.each([
+    ['2', 1, 'new@example.com'],
+    ['3', 2, '9123456789'],
+  ] as const)('type %s changes nothing without a session', async (type, n, value) => {
+    const fixture = open({ type, value });
+    fixture.componentInstance.handleFillEvent('123456');
+    await fixture.componentInstance.otpmailphone(n);
+    fixture.componentInstance.resendOtp();
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('type 3 with a session checks the code and makes the change', async () => {
+    const fixture = open({ type: '3', value: '9123456789' }, { userData: '{"id":1}' });
+    backend.answer('verifyChangeOtp', { status: 200, message: 'Your mobile number has been changed' });
+    backend.answer('profile', { status: 200, user: { id: 1, mobile_number: '9123456789' } });
+    fixture.componentInstance.handleFillEvent('123456');
+    await fixture.componentInstance.otpmailphone(2);
+    expect(backend.calls[0].data).toEqual({ kind: 'mobile', value: '9123456789', otp: '123456' });
+    expect(backend.toastPreview).toHaveBeenCalledWith('Your mobile number has been changed');
+  });
+});

@@ -1,0 +1,166 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { CodeCardComponent } from '../../components/code-card/code-card.component';
+import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { fakeBackend, fakeLoader } from '../../../testing/account-fakes';
+import { ResetPasswordPage } from './reset-password.page';
+
+describe('ResetPasswordPage', () => {
+  let backend: ReturnType<typeof fakeBackend>['service'];
+  let storage: MemoryStorage;
+  let nav: ReturnType<typeof fakeNav>;
+  let fixture: ComponentFixture<ResetPasswordPage>;
+  let page: ResetPasswordPage;
+
+  function open(type: string | null) {
+    const fake = fakeBackend();
+    const memory = provideMemoryStorage({ userData: '{"id":5,"email":"old@example.com"}', login_token: 't' });
+    backend = fake.service;
+    storage = memory.storage;
+    nav = fakeNav();
+    TestBed.configureTestingModule({
+      imports: [IonicModule, ReactiveFormsModule],
+      declarations: [ResetPasswordPage, CodeCardComponent],
+      providers: [
+        fake.provider,
+        fakeLoader().provider,
+        memory.provider,
+        { provide: NavController, useValue: nav },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(type === null ? {} : { type }) } },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(ResetPasswordPage);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+  }
+
+  const shown = () => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.acc-error')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
+  };
+
+  function type(entry: 'oldPassword' | 'newPassword' | 'confirmPassword', value: string) {
+    page.onPasswordInput(entry, { target: { value } } as unknown as Event);
+  }
+
+  it('Save on the empty form shows the three required messages and sends nothing', async () => {
+    open('1');
+    await page.onSubmit();
+    expect(shown()).toEqual([
+      'Current password is required',
+      'New password is required',
+      'Confirm password is required',
+    ]);
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('a new password equal to the current one is refused on the device', async () => {
+    open(1 as unknown as string);
+    type('oldPassword', 'Abc@123');
+    type('newPassword', 'Abc@123');
+    type('confirmPassword', 'Abc@123');
+    await page.onSubmit();
+    expect(shown()).toEqual(['New password and Current password should not be same']);
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('blanks around a password vanish and a differing confirmation shows only its message', async () => {
+    open('1');
+    type('oldPassword', ' Old@123 ');
+    type('newPassword', 'New@123');
+    type('confirmPassword', 'New@124');
+    await page.onSubmit();
+    expect(page.restForm.controls.oldPassword.value).toBe('Old@123');
+    expect(shown()).toEqual(['New password and confirm password should be same']);
+  });
+
+  it('a refused current password shows the reason under it until the next edit', async () => {
+    open('1');
+    type('oldPassword', 'Old@123');
+    type('newPassword', 'New@123');
+    type('confirmPassword', 'New@123');
+    backend.answer('changePassword', {
+      status: 401,
+      message: 'Your current password is incorrect',
+      field: 'old_password',
+    });
+    await page.onSubmit();
+    expect(backend.calls[0].data).toEqual({ old_password: 'Old@123', new_password: 'New@123' });
+    expect(shown()).toEqual(['Your current password is incorrect']);
+    type('oldPassword', 'Old@1234');
+    expect(shown()).toEqual([]);
+  });
+
+  it('a changed password shows the message and leaves the screen', async () => {
+    open('1');
+    type('oldPassword', 'Old@123');
+    type('newPassword', 'New@123');
+    type('confirmPassword', 'New@123');
+    backend.answer('changePassword', { status: 200, message: 'Your password has been changed' });
+    await page.onSubmit();
+    expect(backend.toastPreview).toHaveBeenCalledWith('Your password has been changed');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('an e-mail change sends the code, locks the entries, then makes the change and refreshes the record', async () => {
+    open('2');
+    const input = (value: string) => ({ target: { value } }) as unknown as Event;
+    page.onNewMailInput(input('new@example.com'));
+    page.emailValidate(0);
+    page.onRepetitionInput(input('new@example.co'));
+    page.emailValidate(1);
+    expect(page.isValidEmailconf()).toBe(false);
+    page.onRepetitionInput(input('new@example.com'));
+    expect(page.isValidEmailconf()).toBe(true);
+
+    backend.answer('sendChangeOtp', { status: 200, message: 'OTP sent to your new email address' });
+    await page.otpmailphone(1);
+    expect(backend.calls[0].data).toEqual({ kind: 'email', value: 'new@example.com' });
+    expect([page.is_edit(), page.codeSent(), page.valueData()]).toEqual([true, true, 'new@example.com']);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('app-code-card').textContent).toContain(
+      'we sent to\u00a0new@example.com',
+    );
+
+    await page.otpmailphone(1);
+    expect(backend.toastPreview).toHaveBeenLastCalledWith('Enter OTP');
+
+    const user = { id: 5, name: 'Asha', mobile_number: '9876543210', email: 'new@example.com' };
+    backend.answer('verifyChangeOtp', { status: 200, message: 'Your email address has been changed' });
+    backend.answer('profile', { status: 200, user });
+    page.handleFillEvent('123456');
+    await page.otpmailphone(1);
+    expect(backend.calls[1].data).toEqual({ kind: 'email', value: 'new@example.com', otp: '123456' });
+    expect(storage.get('userData')).toBe(JSON.stringify(user));
+    expect(storage.get('login_token')).toBe('t');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a refused code keeps the card and the entries as they are', async () => {
+    open('3');
+    page.onPhoneInput({ target: { value: '9123456789' } } as unknown as Event);
+    backend.answer('sendChangeOtp', { status: 200, message: 'OTP sent' });
+    await page.otpmailphone(2);
+    backend.answer('verifyChangeOtp', { status: 400, message: 'Invalid OTP. Please try again.' });
+    page.handleFillEvent('111111');
+    await page.otpmailphone(2);
+    expect(backend.toastPreview).toHaveBeenLastCalledWith('Invalid OTP. Please try again.');
+    expect([page.codeSent(), page.is_edit_mob(), page.valueData1()]).toEqual([true, true, '9123456789']);
+    expect(storage.get('userData')).toBe('{"id":5,"email":"old@example.com"}');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([null, '4', 'x'])('type %j shows an empty title and no form', (raw) => {
+    open(raw);
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('');
+    expect(fixture.nativeElement.querySelector('form, ion-input, ion-footer')).toBeNull();
+  });
+});
