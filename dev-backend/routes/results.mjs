@@ -20,7 +20,26 @@ function matchWithNote(state, matchId) {
 
 function contestOf(state, code) {
   const contest = results(state).contests?.[code];
-  return contest ? { code, ...contest } : null;
+  return contest ? { code, ...contest } : openContestOf(state, code);
+}
+
+/** A contest of the contests screen's lists that no result fixture describes: open, first prize only. */
+function openContestOf(state, code) {
+  for (const [matchId, groups] of Object.entries(state.fixtures.contests?.groups ?? {})) {
+    for (const contest of groups.flatMap((group) => group.fixed_contest ?? [])) {
+      if (contest.code === code) {
+        const prize = contest.first_prize;
+        return {
+          code,
+          match_id: Number(matchId),
+          match_status: 1,
+          prize_json: [{ from: 1, to: 1, IndividualPrize: prize, per_person: null, prize, amt: prize }],
+          leaderboard: null,
+        };
+      }
+    }
+  }
+  return null;
 }
 
 function leaderboardOf(state, contest) {
