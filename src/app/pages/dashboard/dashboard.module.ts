@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -13,6 +14,7 @@ import { DashboardPage } from './dashboard.page';
     IonicModule,
     DashboardPageRoutingModule,
     CommonmodulesModule,
+    MainHeaderModule,
     MatchCardModule,
     BannerCarouselModule,
   ],

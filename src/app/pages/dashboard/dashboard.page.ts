@@ -59,7 +59,6 @@ export class DashboardPage implements OnDestroy {
   readonly expired = this.countdowns.expired;
 
   readonly logo = 'assets/image/logo.svg';
-  readonly menuGrid = 'assets/image/menuGrid.svg';
   readonly emptyPicture = 'assets/image/noMatchesDashboard.svg';
   readonly dashCont = contentSheet.dashCont;
   readonly exitQuestion = EXIT_QUESTION;
@@ -156,10 +155,6 @@ export class DashboardPage implements OnDestroy {
   basketball(): void {
     this.data.set([]);
     this.commonService.toastPreview(SOON_TOAST);
-  }
-
-  openMenu(): void {
-    this.commonService.openMenu().catch((error) => console.error('Menu failed', error));
   }
 
   /** The exit sheet's buttons: 0 "No" closes the sheet; 1 "Yes" closes the app where it can. */

@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CommonmodulesModule, MatchCardModule, MatchesPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CommonmodulesModule,
+    MainHeaderModule,
+    MatchCardModule,
+    MatchesPageRoutingModule,
+  ],
   declarations: [MatchesPage],
 })
 export class MatchesPageModule {}

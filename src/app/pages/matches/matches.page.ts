@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from 
 import { NavController, SegmentCustomEvent } from '@ionic/angular';
 import { contentSheet } from '../../config/config';
 import { MATCH_PHASES, MatchPhase, MyMatchItem } from '../../models/match';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
 import { MyMatchesService, matchKey } from '../../services/my-matches.service';
 import { StatusLine, myMatchStatusLine } from '../../services/my-matches';
@@ -30,7 +29,6 @@ interface MatchCard {
 })
 export class MatchesPage implements OnDestroy {
   private readonly store = inject(MyMatchesService);
-  private readonly commonService = inject(CommonserviceService);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
 
@@ -58,10 +56,6 @@ export class MatchesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.store.stop();
-  }
-
-  openMenu(): void {
-    void this.commonService.openMenu();
   }
 
   matchTypeChanged(event: SegmentCustomEvent): void {

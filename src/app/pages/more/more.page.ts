@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SitePage, siteAddresses } from '../../components/menu/menu-entries';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { BrowserService } from '../../services/platform/browser.service';
 
 interface MoreLink {
@@ -19,7 +18,6 @@ interface MoreLink {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MorePage {
-  private readonly commonService = inject(CommonserviceService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(BrowserService);
   private readonly sites = siteAddresses();
@@ -30,10 +28,6 @@ export class MorePage {
     { caption: 'Terms & Conditions', picture: 'tc_policy', site: 3 },
     { caption: 'Refund Policy', picture: 'refund_policy', site: 4 },
   ];
-
-  openMenu(): void {
-    void this.commonService.openMenu();
-  }
 
   contact(): void {
     this.nav

@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CommonmodulesModule, ShortnamePipeModule, MyAccountPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CommonmodulesModule,
+    MainHeaderModule,
+    ShortnamePipeModule,
+    MyAccountPageRoutingModule,
+  ],
   declarations: [MyAccountPage],
 })
 export class MyAccountPageModule {}

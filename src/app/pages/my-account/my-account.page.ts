@@ -47,8 +47,4 @@ export class MyAccountPage {
     this.backButton?.unsubscribe();
     this.backButton = null;
   }
-
-  openMenu(): void {
-    void this.commonService.openMenu();
-  }
 }

@@ -2,11 +2,18 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
+import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { PersonalDetailsPageRoutingModule } from './personal-details-routing.module';
 import { PersonalDetailsPage } from './personal-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CommonmodulesModule, PersonalDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CommonmodulesModule,
+    MainHeaderModule,
+    PersonalDetailsPageRoutingModule,
+  ],
   declarations: [PersonalDetailsPage],
 })
 export class PersonalDetailsPageModule {}

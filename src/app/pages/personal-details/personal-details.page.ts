@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
 import { UserRecord } from '../../models/user';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/loose-values';
 import { SessionService } from '../../services/session.service';
 
@@ -14,7 +13,6 @@ import { SessionService } from '../../services/session.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonalDetailsPage {
-  private readonly commonService = inject(CommonserviceService);
   private readonly session = inject(SessionService);
 
   readonly picture = DEFAULT_USER_PICTURE;
@@ -23,9 +21,5 @@ export class PersonalDetailsPage {
 
   ionViewWillEnter(): void {
     this.user.set(this.session.user());
-  }
-
-  openMenu(): void {
-    void this.commonService.openMenu();
   }
 }

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { CommonserviceService } from '../../services/commonservice.service';
+
+/**
+ * The top bar of the main screens: the side-menu control at the start, then the screen's title.
+ * Whatever the screen projects (a logo, say) goes after the title. It sits inside the screen's own
+ * `ion-header`, so further toolbars (a segment row) can follow it there.
+ */
+@Component({
+  selector: 'app-main-header',
+  templateUrl: './main-header.component.html',
+  styleUrls: ['./main-header.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainHeaderComponent {
+  private readonly commonService = inject(CommonserviceService);
+
+  readonly title = input('');
+
+  openMenu(): void {
+    this.commonService.openMenu().catch((error) => console.error('Menu failed', error));
+  }
+}
