@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, storeKey, test } from './fixtures';
 
 test.describe('start-up and sign-in guard', () => {
@@ -31,8 +32,11 @@ test.describe('start-up and sign-in guard', () => {
 });
 
 test.describe('wide-screen frame', () => {
-  const column = async (page: import('@playwright/test').Page) =>
-    (await page.locator('ion-router-outlet#main').boundingBox())!;
+  /** The main outlet's box, read once the login screen shows in it (before that it may not be laid out). */
+  const column = async (page: Page) => {
+    await expect(page.locator('app-login')).toBeVisible();
+    return (await page.locator('ion-router-outlet#main').boundingBox())!;
+  };
 
   test('a phone-sized window gives the screen the whole width and hides the logo', async ({ page }) => {
     await page.goto('/login');
