@@ -1,17 +1,6 @@
 import { Amount, ContestGroup, ContestRecord, SpotsMap } from '../models/contest';
 import { indianCurrency } from '../pipes/india-currency.pipe';
-
-/** A number, or a text that reads as one (not the empty text); anything else gives null. */
-export function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) ? amount : null;
-  }
-  return null;
-}
+import { amountOf } from './loose-values';
 
 /** Loose equality with a number: 7 and "7" are the same. */
 export const readsAs = (value: unknown, wanted: number): boolean => amountOf(value) === wanted;

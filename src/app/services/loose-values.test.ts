@@ -1,4 +1,4 @@
-import { equalsNumber, greaterThanZero, isSet } from './loose-values';
+import { amountOf, equalsNumber, greaterThanZero, isSet } from './loose-values';
 
 describe('loose value tests', () => {
   it.each([
@@ -22,5 +22,21 @@ describe('loose value tests', () => {
     expect(equalsNumber('150.00', 150)).toBe(true);
     expect(equalsNumber('abc', 150)).toBe(false);
     expect(equalsNumber(true, 1)).toBe(false);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    [' 40 ', 40],
+    ['0.00', 0],
+    ['', null],
+    ['  ', null],
+    ['12abc', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['Infinity', null],
+    [null, null],
+    [true, null],
+  ])('amountOf(%j) reads %s', (value, expected) => {
+    expect(amountOf(value)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { SportKey } from '../models/match';
 import { CRICKET_ROLES, FOOTBALL_ROLES, TeamPlayerRecord } from '../models/team';
-import { amountOf, readsAs } from './contest-cards';
+import { readsAs } from './contest-cards';
+import { amountOf } from './loose-values';
 
 const ROLE_TITLES: Record<string, string> = {
   wk: 'Wicket-Keepers',
