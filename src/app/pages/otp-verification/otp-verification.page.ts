@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ApiResponse } from '../../models/api';
-import { SOMETHING_WENT_WRONG, answerMessage } from '../../services/account-answers';
+import { answerMessage } from '../../services/account-answers';
+import { postUnderSpinner } from '../../services/account-call';
 import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CredentialsService } from '../../services/credentials.service';
@@ -119,18 +120,7 @@ export class OtpVerificationPage {
     return this.otp;
   }
 
-  /** One call under the spinner; null when it brought no usable answer (a message has been shown). */
-  private async post(path: string, body: object): Promise<ApiResponse | null> {
-    this.busy.set(true);
-    this.loader.presentLoading();
-    try {
-      return await this.commonService.commonApiService('post', path, body);
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
-      return null;
-    } finally {
-      this.loader.dismissLoading();
-      this.busy.set(false);
-    }
+  private post(path: string, body: object): Promise<ApiResponse | null> {
+    return postUnderSpinner(this.commonService, this.loader, this.busy, path, body);
   }
 }

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiResponse } from '../../models/api';
 import { mustMatch } from '../../providers/custom-validators';
 import { SOMETHING_WENT_WRONG, answerMessage, refusedField } from '../../services/account-answers';
+import { postUnderSpinner } from '../../services/account-call';
 import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CredentialsService } from '../../services/credentials.service';
@@ -258,18 +259,7 @@ export class ResetPasswordPage {
     this.errorMessagePhone.set(this.judged.phone ? judgement.message : '');
   }
 
-  /** One call under the spinner; null when it brought no usable answer (a message has been shown). */
-  private async post(path: string, body: object): Promise<ApiResponse | null> {
-    this.busy.set(true);
-    this.loader.presentLoading();
-    try {
-      return await this.commonService.commonApiService('post', path, body);
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
-      return null;
-    } finally {
-      this.loader.dismissLoading();
-      this.busy.set(false);
-    }
+  private post(path: string, body: object): Promise<ApiResponse | null> {
+    return postUnderSpinner(this.commonService, this.loader, this.busy, path, body);
   }
 }
