@@ -36,6 +36,15 @@ describe('OtpVerificationPage', () => {
   });
 
   it.each([
+    ['2', 'CHANGE EMAIL', 'new@example.com', 'new@example.com'],
+    ['3', 'CHANGE MOBILE', '9123456789', '+91\u00a09123456789'],
+  ])('type %s shows the bar %s and the code sent to the new contact', (type, title, value, shown) => {
+    const page: HTMLElement = open({ type, value }).nativeElement;
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(page.querySelector('.code-card__lead strong')?.textContent).toBe(shown);
+  });
+
+  it.each([
     ['2', 1, 'new@example.com'],
     ['3', 2, '9123456789'],
   ] as const)('type %s changes nothing without a session', async (type, n, value) => {

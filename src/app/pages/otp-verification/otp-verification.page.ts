@@ -12,6 +12,12 @@ import { OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
 import { SessionService } from '../../services/session.service';
 import { contactKind, credentialType } from '../reset-password/credential-rules';
 
+/** The two change screens: the bar's title, how the new contact shows, and its kind (1 e-mail, 2 mobile). */
+const CHANGE_SCREENS = {
+  2: { title: 'CHANGE EMAIL', prefix: '', contact: 1 },
+  3: { title: 'CHANGE MOBILE', prefix: '+91\u00a0', contact: 2 },
+} as const;
+
 /**
  * A stand-alone screen for a one-time code: type 1 checks the code of a new account's mobile number
  * (query key `mobile`), types 2 and 3 the code sent to a new e-mail address or mobile number (query key
@@ -35,6 +41,14 @@ export class OtpVerificationPage {
   readonly type = credentialType(this.query.get('type'));
   readonly mob_num = this.query.get('mobile') ?? '';
   readonly valueData = this.query.get('value') ?? '';
+  /** Types 2 and 3: what their change screen shows. */
+  readonly change =
+    this.type === 2 || this.type === 3
+      ? {
+          ...CHANGE_SCREENS[this.type],
+          destination: CHANGE_SCREENS[this.type].prefix + this.valueData,
+        }
+      : null;
   readonly countdown = resendCountdown();
   readonly busy = signal(false);
   private otp: string | null = null;
