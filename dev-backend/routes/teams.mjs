@@ -28,11 +28,29 @@ function playerIds(players) {
     .filter(Boolean);
 }
 
-/** A match's players from `fixtures/players.json`; ids it does not list get a stand-in player of the match. */
+/**
+ * A match's players from `fixtures/players.json`, or the scored players of `fixtures/results.json` for a
+ * finished match; ids neither lists get a stand-in player of the match.
+ */
 function playerOf(state, matchId, id, index) {
   const known = (state.fixtures.players?.[matchId] ?? []).find((player) => String(player.player_id) === id);
   if (known) {
     return known;
+  }
+  const scored = (state.fixtures.results?.players?.[matchId] ?? []).find(
+    (player) => String(player.player_id) === id,
+  );
+  if (scored) {
+    const { player_id, fullname, positiontype, team_abbr, total_points } = scored;
+    return {
+      player_id,
+      fullname,
+      abbr: team_abbr,
+      positiontype,
+      credit_points: 9,
+      line_up_staus: 1,
+      total_points,
+    };
   }
   const match = findMatch(state, matchId);
   const abbr = index % 2 === 0 ? (match?.home_team_abbr ?? 'HOM') : (match?.away_team_abbr ?? 'AWY');
