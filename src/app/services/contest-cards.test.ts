@@ -6,7 +6,6 @@ import {
   isFreeGroup,
   isFreeJoined,
   joinedContestCard,
-  prizePool,
   withGroupFillShares,
   withJoinedFillShares,
 } from './contest-cards';
@@ -71,18 +70,6 @@ describe('contest cards', () => {
     ['many', 3, 0],
   ])('total %j with %j left fills %j per cent', (total, left, share) => {
     expect(fillShare(total, left)).toBe(share);
-  });
-
-  it.each([
-    ['1234567.5', '₹ 1,234,568'],
-    [1234567.49, '₹ 1,234,567'],
-    [999, '₹ 999'],
-    ['0.00', '₹ 0'],
-    ['', null],
-    ['lots', null],
-    [undefined, null],
-  ])('prize pool %j reads %j', (value, text) => {
-    expect(prizePool(value)).toBe(text);
   });
 
   it('a paid card of All Contests shows the first prize, the pool, the fee and the spots map value', () => {

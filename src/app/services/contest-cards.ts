@@ -1,6 +1,7 @@
 import { Amount, ContestGroup, ContestRecord, SpotsMap } from '../models/contest';
 import { indianCurrency } from '../pipes/india-currency.pipe';
 import { amountOf } from './loose-values';
+import { prizePool } from './money';
 
 /** Loose equality with a number: 7 and "7" are the same. */
 export const readsAs = (value: unknown, wanted: number): boolean => amountOf(value) === wanted;
@@ -31,14 +32,6 @@ export function fillShare(totalSpots: unknown, spotsLeft: unknown): number {
     return 0;
   }
   return Math.min(100, Math.max(0, Math.round((100 * (total - left)) / total)));
-}
-
-const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-/** A prize pool: "₹ " and the amount rounded to whole rupees (halves up), grouped in threes. */
-export function prizePool(value: unknown): string | null {
-  const amount = amountOf(value);
-  return amount === null ? null : `₹ ${thousands.format(Math.floor(amount + 0.5))}`;
 }
 
 /** What one contest card shows, place by place. */

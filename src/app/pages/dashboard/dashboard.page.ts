@@ -47,6 +47,7 @@ export class DashboardPage implements OnDestroy {
     football: SPORTS.football.category,
     basketball: SPORTS.basketball.category,
   };
+  readonly enabledGames: readonly SportKey[] = ['cricket', 'football'];
   readonly sport: SportKey = 'cricket';
 
   readonly data = signal<ListedMatch[]>([]);
@@ -134,7 +135,7 @@ export class DashboardPage implements OnDestroy {
       })
       .catch((error: ApiError) => {
         console.warn('Match feed failed', error?.status);
-        if (this.sport === 'basketball') {
+        if (!this.enabledGames.includes(this.sport)) {
           this.basketball();
         }
       });

@@ -95,11 +95,15 @@ describe('TeamPreviewPage', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
-  it('a request without an answer shows the failure toast and leaves the pitch empty', async () => {
-    const { page, backend } = create(new Error('offline'));
+  it.each([
+    ['no answer', new Error('offline'), FAILED_TOAST],
+    ['a refusal', { status: 404, message: 'No players for this team' }, 'No players for this team'],
+    ['a refusal without a message', { status: 500 }, FAILED_TOAST],
+  ])('%s shows a toast and leaves the pitch empty', async (_name, answer, toast) => {
+    const { page, backend } = create(answer);
     page.ngOnInit();
     await settle();
-    expect(backend.presentCommonToast).toHaveBeenCalledWith(FAILED_TOAST);
+    expect(backend.presentCommonToast).toHaveBeenCalledWith(toast);
     expect(page.rows().every((row) => row.players.length === 0)).toBe(true);
   });
 });

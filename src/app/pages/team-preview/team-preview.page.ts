@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { ScoredTeamPreviewInput } from '../../models/team';
+import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
 import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
@@ -78,7 +79,14 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
         vcap_id,
         team_name,
       })
-      .then((answer) => this.players.set(answer['players'] ?? []))
+      .then((answer) => {
+        this.players.set(answer['players'] ?? []);
+        if (!isSuccess(answer)) {
+          this.commonService.presentCommonToast(
+            typeof answer.message === 'string' && answer.message ? answer.message : FAILED_TOAST,
+          );
+        }
+      })
       .catch(() => this.commonService.presentCommonToast(FAILED_TOAST));
   }
 }
