@@ -21,6 +21,13 @@ import { MatchContextService } from './match-context.service';
 
 const OPEN_CONTEST_PATH = 'getcontestbycode';
 
+/** The finished-contest endpoint of each sport; a sport without one has no finished contests to show. */
+export const objCompleteApi: Record<SportKey, string | null> = {
+  cricket: SPORTS.cricket.finishedContestPath,
+  football: SPORTS.football.finishedContestPath,
+  basketball: SPORTS.basketball.finishedContestPath,
+};
+
 const pagePath = (path: string, page: number) => (page > 1 ? `${path}?page=${page}` : path);
 
 /**
@@ -68,9 +75,9 @@ export class PrizeDetailsService {
     this.scrollCount = 1;
     this.pageInFlight = false;
     this.viewState.update((view) => ({ ...view, morePages: true }));
-    void this.loadSavedTeams(generation);
+    void this.getMyMatches(generation);
     this.loader.presentLoading();
-    void this.openContestPage(generation, 1);
+    void this.contestDetails(generation, 1);
     return true;
   }
 
@@ -84,8 +91,8 @@ export class PrizeDetailsService {
     this.pageInFlight = true;
     const fromFinished = this.phaseState() === 'completed' || isSet(this.viewState().finishedStatus);
     const done = fromFinished
-      ? await this.finishedContestPage(generation, page)
-      : await this.openContestPage(generation, page);
+      ? await this.contestCompletedDetails(generation, page)
+      : await this.contestDetails(generation, page);
     if (generation !== this.generation) {
       return;
     }
@@ -104,7 +111,7 @@ export class PrizeDetailsService {
     return previewInput(entry, this.matchId ?? '');
   }
 
-  private async loadSavedTeams(generation: number): Promise<void> {
+  private async getMyMatches(generation: number): Promise<void> {
     try {
       const answer = await this.api.commonApiService(
         'get',
@@ -121,7 +128,7 @@ export class PrizeDetailsService {
   }
 
   /** One page of the open contest; true when it was applied. */
-  private async openContestPage(generation: number, page: number): Promise<boolean> {
+  private async contestDetails(generation: number, page: number): Promise<boolean> {
     const answer = await this.ask(pagePath(OPEN_CONTEST_PATH, page));
     if (generation !== this.generation) {
       return false;
@@ -144,7 +151,7 @@ export class PrizeDetailsService {
           answered: true,
           finishedStatus: answer['match_status'] as LooseValue,
         }));
-        return this.finishedContestPage(generation, 1);
+        return this.contestCompletedDetails(generation, 1);
       case 'failed':
         this.api.dismissPreloader();
         this.markAnswered();
@@ -153,8 +160,8 @@ export class PrizeDetailsService {
   }
 
   /** One page of the finished contest from the sport's endpoint; true when it was applied. */
-  private async finishedContestPage(generation: number, page: number): Promise<boolean> {
-    const path = SPORTS[this.sport].finishedContestPath;
+  private async contestCompletedDetails(generation: number, page: number): Promise<boolean> {
+    const path = objCompleteApi[this.sport];
     const answer = path ? await this.ask(pagePath(path, page)) : null;
     if (generation !== this.generation || !answer || !isSuccess(answer)) {
       return false;

@@ -51,9 +51,18 @@ export interface MenuEntry {
 export const ENTRY_DELAY_MS = 500;
 export const LOGOUT_DELAY_MS = 300;
 
-const site = (page: SitePage): TimedSteps[] => [
+/** A web page opens at once; the menu closes a moment later. */
+export const sitePlan = (page: SitePage): TimedSteps[] => [
   { at: 0, steps: [{ do: 'site', page }] },
   { at: ENTRY_DELAY_MS, steps: [{ do: 'close' }] },
+];
+
+/** A content page of the given type, after the menu has closed. */
+export const contentPagePlan = (type: number): TimedSteps[] => [
+  {
+    at: ENTRY_DELAY_MS,
+    steps: [{ do: 'close' }, { do: 'navigate', path: '/moresettings', queryParams: { type: String(type) } }],
+  },
 ];
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
@@ -91,12 +100,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'moreSetting',
     caption: 'Contact Us',
     picture: 'supp_policy',
-    plan: [
-      {
-        at: ENTRY_DELAY_MS,
-        steps: [{ do: 'close' }, { do: 'navigate', path: '/moresettings', queryParams: { type: '2' } }],
-      },
-    ],
+    plan: contentPagePlan(2),
   },
   {
     id: 'settings',
@@ -109,10 +113,10 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
       },
     ],
   },
-  { id: 'faq', caption: 'FAQ', picture: 'faq_policy', plan: site(1) },
-  { id: 'privacy', caption: 'Privacy Policy', picture: 'pp_policy', plan: site(2) },
-  { id: 'refund', caption: 'Refund Policy', picture: 'tc_policy', plan: site(4) },
-  { id: 'terms', caption: 'Terms & Conditions', picture: 'refund_policy', plan: site(3) },
+  { id: 'faq', caption: 'FAQ', picture: 'faq_policy', plan: sitePlan(1) },
+  { id: 'privacy', caption: 'Privacy Policy', picture: 'pp_policy', plan: sitePlan(2) },
+  { id: 'refund', caption: 'Refund Policy', picture: 'tc_policy', plan: sitePlan(4) },
+  { id: 'terms', caption: 'Terms & Conditions', picture: 'refund_policy', plan: sitePlan(3) },
   {
     id: 'logout',
     caption: 'Sign Out',
@@ -123,6 +127,10 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     ],
   },
 ];
+
+export function entryPlan(id: MenuEntry['id']): TimedSteps[] {
+  return MENU_ENTRIES.find((entry) => entry.id === id)?.plan ?? [];
+}
 
 /** The user's picture on the card opens the profile screen at once. */
 export const CARD_PLAN: TimedSteps[] = [

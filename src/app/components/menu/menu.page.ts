@@ -24,11 +24,15 @@ import {
   MenuEntry,
   MenuStep,
   TimedSteps,
+  SitePage,
   cardPicture,
   closeKind,
+  contentPagePlan,
+  entryPlan,
   menuCard,
   resizeAction,
   siteAddresses,
+  sitePlan,
 } from './menu-entries';
 
 /**
@@ -67,7 +71,10 @@ export class MenuPage implements OnInit, OnDestroy {
     this.width = window.innerWidth;
     this.menuOpened();
     if (this.config.value === MenuMode.Overlay) {
-      this.historyEntry = this.overlayHistory.open(() => void this.dissableBackevent());
+      this.historyEntry = this.overlayHistory.open(
+        () => void this.dissableBackevent(),
+        'fake state of modal',
+      );
     }
   }
 
@@ -90,12 +97,57 @@ export class MenuPage implements OnInit, OnDestroy {
     }
   }
 
+  /** A tap on an entry's caption, handed to that entry's own handler. */
   tap(entry: MenuEntry): void {
-    this.run(entry.plan);
+    switch (entry.id) {
+      case 'wallet':
+        return this.wallet();
+      case 'addCash':
+        return this.addCash();
+      case 'moreSetting':
+        return this.moreSetting(2);
+      case 'settings':
+        return this.settings();
+      case 'faq':
+        return this.openSite(1);
+      case 'privacy':
+        return this.openSite(2);
+      case 'terms':
+        return this.openSite(3);
+      case 'refund':
+        return this.openSite(4);
+      case 'logout':
+        return this.logout();
+    }
   }
 
   profile(): void {
     this.run(CARD_PLAN);
+  }
+
+  wallet(): void {
+    this.run(entryPlan('wallet'));
+  }
+
+  addCash(): void {
+    this.run(entryPlan('addCash'));
+  }
+
+  /** The content page of the type given; the menu only opens the contact page (type 2). */
+  moreSetting(type: number): void {
+    this.run(contentPagePlan(type));
+  }
+
+  settings(): void {
+    this.run(entryPlan('settings'));
+  }
+
+  openSite(page: SitePage): void {
+    this.run(sitePlan(page));
+  }
+
+  logout(): void {
+    this.run(entryPlan('logout'));
   }
 
   /** Closes the menu: back to the home screen in page mode, else this menu's own overlay goes. */

@@ -50,7 +50,7 @@ export class PlayersPointModalPage implements OnInit, OnDestroy {
       captainJersey: jerseyFor(this.match, team.c_team_name),
       viceCaptainJersey: jerseyFor(this.match, team.vc_team_name),
     }));
-    this.entry = this.history.open(() => this.dismissModal());
+    this.entry = this.history.open(() => this.dismissModal(), 'fake state for our modal');
   }
 
   ngOnDestroy(): void {

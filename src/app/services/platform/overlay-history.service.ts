@@ -1,9 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
-/** The state an overlay's history entry carries: the overlays' flag and the entry's own id. */
+/** The state an overlay's history entry carries: the overlays' flag, the entry's own id and a label. */
 export interface OverlayEntryState {
   modal: true;
   overlayId: number;
+  desc?: string;
 }
 
 /** The history entry of one open overlay. */
@@ -28,9 +29,12 @@ export class OverlayHistoryService {
   private readonly zone = inject(NgZone);
   private nextId = 1;
 
-  open(close: () => void): OverlayEntry {
+  /** `desc` labels the entry for whoever reads the history, such as the web view's debugger. */
+  open(close: () => void, desc?: string): OverlayEntry {
     const id = this.nextId++;
-    const state: OverlayEntryState = { modal: true, overlayId: id };
+    const state: OverlayEntryState = desc
+      ? { modal: true, overlayId: id, desc }
+      : { modal: true, overlayId: id };
     history.pushState(state, '', location.href);
     let listening = true;
     const onPop = (event: PopStateEvent) => {
