@@ -48,6 +48,8 @@ export class OtpModalComponent implements OnInit {
 
   readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
   readonly countdown = resendCountdown();
+  /** True once the count-down has run out: "Resend OTP" shows. */
+  readonly otpViaMobile = this.countdown.otpViaMobile;
   readonly isKeyboardActive = keyboardVisible();
   mask_moble = '';
   /** What the boxes hold, as the overlay last set or heard it. */
