@@ -13,6 +13,7 @@ export function fakeOverlay<T extends object = object>(extra: T = {} as T) {
   return {
     present: vi.fn(async () => undefined),
     dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
     onDidDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
     onWillDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
     ...extra,

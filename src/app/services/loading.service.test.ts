@@ -32,11 +32,12 @@ describe('LoadingService overlay', () => {
     expect(loading.created[0].present).toHaveBeenCalled();
   });
 
-  it('a dismiss that arrives before the spinner is up keeps it from showing', async () => {
+  it('a dismiss that arrives before the spinner is up keeps it from showing and takes it off the page', async () => {
     service.presentLoading();
     service.dismissLoading();
     await settle();
     expect(loading.created[0].present).not.toHaveBeenCalled();
+    expect(loading.created[0].remove).toHaveBeenCalled();
   });
 
   it('a dismiss closes the latest overlay', async () => {

@@ -39,9 +39,11 @@ export class LoadingService {
       .then((overlay) => {
         this.creating--;
         this.current = overlay;
-        // An answer that came before the spinner was up has already asked for it to go.
+        // An answer that came before the spinner was up has already asked for it to go: it never shows,
+        // and its element leaves the page (an overlay that was never shown cannot be dismissed).
         if (this.dismissWhileCreating) {
           this.dismissWhileCreating = this.creating > 0;
+          overlay.remove();
           return;
         }
         return overlay.present();

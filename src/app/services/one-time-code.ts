@@ -14,6 +14,8 @@ export const OTP_INPUT_CONFIG = {
   autofocus: true,
 } as const;
 
+export type OtpInputConfig = typeof OTP_INPUT_CONFIG;
+
 /** The number as shown beside a code: all but its last five characters, then "xxxxx". */
 export function maskMobile(mobile: string | number | null | undefined): string {
   const text = mobile == null ? '' : String(mobile);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { OTP_INPUT_CONFIG, codeEventValue } from '../../services/one-time-code';
+import { OTP_INPUT_CONFIG, OtpInputConfig, codeEventValue } from '../../services/one-time-code';
 
 /**
  * The card in which a signed-in user types the code sent to a new e-mail address or mobile number:
@@ -17,13 +17,13 @@ export class CodeCardComponent {
   readonly destination = input.required<string>();
   readonly timerText = input<string | null>(null);
   readonly otpViaMobile = input(false);
+  /** How the boxes are set up; the screen showing the card passes its own. */
+  readonly otpInputConfig = input<OtpInputConfig>(OTP_INPUT_CONFIG);
   /** Every change of the boxes, with what they hold. */
   readonly codeChange = output<string>();
   /** All boxes filled, with the code. */
   readonly codeFilled = output<string>();
   readonly resend = output<void>();
-
-  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
 
   onInput(event: Event): void {
     this.codeChange.emit(codeEventValue(event));

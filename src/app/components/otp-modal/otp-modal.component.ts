@@ -48,6 +48,8 @@ export class OtpModalComponent implements OnInit {
 
   readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
   readonly countdown = resendCountdown();
+  /** True once the count-down has run out: "Resend OTP" shows. */
+  readonly otpViaMobile = this.countdown.otpViaMobile;
   readonly isKeyboardActive = keyboardVisible();
   mask_moble = '';
   /** What the boxes hold, as the overlay last set or heard it. */
@@ -63,7 +65,7 @@ export class OtpModalComponent implements OnInit {
 
   ngOnInit(): void {
     this.mask_moble = maskMobile(this.mobile_number);
-    this.countdown.start();
+    this.timer();
     this.historyEntry = this.overlayHistory.open(() => void this.modal?.dismiss(undefined, 'back'));
     this.modal?.addEventListener('ionModalDidPresent', () => void this.otpBoxes()?.setFocus(0), {
       once: true,
@@ -127,7 +129,7 @@ export class OtpModalComponent implements OnInit {
   }
 
   resendOtp(): void {
-    this.countdown.start();
+    this.timer();
     this.failure.set('');
     this.loader.presentLoading();
     this.commonService
@@ -142,6 +144,11 @@ export class OtpModalComponent implements OnInit {
           this.failure.set(SOMETHING_WENT_WRONG);
         },
       );
+  }
+
+  /** (Re)starts the resend count-down: "Resend OTP" hides until it has run out again. */
+  timer(): void {
+    this.countdown.start();
   }
 
   /** Closes the overlay with a result: the empty text unless a code is handed back. */

@@ -8,7 +8,7 @@ import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CredentialsService } from '../../services/credentials.service';
 import { LoadingService } from '../../services/loading.service';
-import { OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
+import { OTP_INPUT_CONFIG, OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
 import { SessionService } from '../../services/session.service';
 import { contactKind, credentialType } from '../reset-password/credential-rules';
 
@@ -50,6 +50,9 @@ export class OtpVerificationPage {
         }
       : null;
   readonly countdown = resendCountdown();
+  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
+  /** True once the count-down has run out: "Resend OTP" shows. */
+  readonly otpViaMobile = this.countdown.otpViaMobile;
   readonly busy = signal(false);
   private otp: string | null = null;
 

@@ -3,11 +3,20 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
+import { OtpVerificationPageRoutingModule } from '../otp-verification/otp-verification-routing.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, CodeCardModule, ResetPasswordPageRoutingModule],
+  // The code verification routes come after this screen's own, so the empty path always shows this screen.
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    CodeCardModule,
+    ResetPasswordPageRoutingModule,
+    OtpVerificationPageRoutingModule,
+  ],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

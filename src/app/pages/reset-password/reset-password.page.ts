@@ -11,7 +11,7 @@ import { CredentialsService } from '../../services/credentials.service';
 import { PASSWORD_PATTERN } from '../../services/input-checks';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/input-filters';
 import { LoadingService } from '../../services/loading.service';
-import { OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
+import { OTP_INPUT_CONFIG, OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
 import {
   Judgement,
   bothSame,
@@ -46,6 +46,9 @@ export class ResetPasswordPage {
   /** The screen's own copy of the title table, for the template. */
   readonly objType = { ...CREDENTIAL_TYPES };
   readonly countdown = resendCountdown();
+  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
+  /** True once the count-down has run out: "Resend OTP" shows. */
+  readonly otpViaMobile = this.countdown.otpViaMobile;
   readonly busy = signal(false);
 
   readonly restForm = new FormGroup(
