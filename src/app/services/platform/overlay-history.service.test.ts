@@ -11,15 +11,17 @@ describe('OverlayHistoryService', () => {
   });
 
   it('adds one tagged entry, and a pop of it closes the overlay once', async () => {
-    const length = history.length;
+    // The history length says nothing here: other files' tests share this window and may leave forward
+    // entries, which a push replaces. One step back returning to the state before shows one entry.
+    const before = history.state;
     const close = vi.fn();
     const entry = service.open(close);
-    expect(history.length).toBe(length + 1);
     expect(history.state).toEqual({ modal: true, overlayId: entry.id });
 
     const pop = popped();
     history.back();
     await pop;
+    expect(history.state).toEqual(before);
     expect(close).toHaveBeenCalledTimes(1);
     await entry.release();
     expect(close).toHaveBeenCalledTimes(1);
