@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -13,6 +14,7 @@ import { LoginPage } from './login.page';
     ReactiveFormsModule,
     IonicModule,
     CommonmodulesModule,
+    EyeToggleModule,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

@@ -1,3 +1,4 @@
+import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle.component';
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
@@ -23,7 +24,7 @@ describe('LoginPage', () => {
     otpModal = { open: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule, FormsModule, ReactiveFormsModule],
-      declarations: [LoginPage],
+      declarations: [LoginPage, EyeToggleComponent],
       providers: [
         fake.provider,
         memory.provider,

@@ -15,9 +15,7 @@ import { PASSWORD_PATTERN, mobileNumberValidation } from '../../services/input-c
 import { digitsOnly, keepTyped, trimBlanks } from '../../services/input-filters';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { SessionService } from '../../services/session.service';
-
-const EYE_CLOSED = 'assets/image/eyeclose.svg';
-const EYE_OPEN = 'assets/image/eyeopen.svg';
+import { EYE_CLOSED, EYE_OPEN } from '../../components/eye-toggle/eye-toggle.component';
 
 type EntryKind = 'password' | 'text';
 

@@ -1,3 +1,4 @@
+import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -23,7 +24,7 @@ describe('ResetPasswordPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [ResetPasswordPage, CodeCardComponent],
+      declarations: [ResetPasswordPage, CodeCardComponent, EyeToggleComponent],
       providers: [
         fake.provider,
         fakeLoader().provider,

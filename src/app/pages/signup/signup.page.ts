@@ -9,9 +9,7 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { keepTyped, mobileKeystroke } from '../../services/input-filters';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { SIGNUP_LIMITS, SignupField, signupRule } from './signup-rules';
-
-const EYE_CLOSED = 'assets/image/eyeclose.svg';
-const EYE_OPEN = 'assets/image/eyeopen.svg';
+import { EYE_CLOSED, EYE_OPEN } from '../../components/eye-toggle/eye-toggle.component';
 
 /** A new user's account: the form, then the code sent to the mobile number completes it in the overlay. */
 @Component({
