@@ -23,10 +23,15 @@ export async function signIn(request: APIRequestContext, credentials = KNOWN_USE
 export async function useSession(page: Page, session: Session): Promise<void> {
   await page.addInitScript(
     ([userKey, tokenKey, user, token]) => {
-      if (!sessionStorage.getItem('zv-session-seeded')) {
-        localStorage.setItem(userKey, user);
-        localStorage.setItem(tokenKey, token);
-        sessionStorage.setItem('zv-session-seeded', '1');
+      // Pages without storage of their own (a blank page on the way back) are left alone.
+      try {
+        if (!sessionStorage.getItem('zv-session-seeded')) {
+          localStorage.setItem(userKey, user);
+          localStorage.setItem(tokenKey, token);
+          sessionStorage.setItem('zv-session-seeded', '1');
+        }
+      } catch {
+        return;
       }
     },
     [storeKey('userData'), storeKey('login_token'), JSON.stringify(session.userDetail), session.accessToken],
@@ -37,11 +42,29 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((name) => localStorage.getItem(name), storeKey(key));
 }
 
-export const test = base.extend<{ signedInPage: Page }>({
+/** Console lines that tell of a fault: Angular's error handler, Ionic's own errors, uncaught errors. */
+const FAULT_LINE = /^ERROR\b|\bNG0\d{3}|\[Ionic Error\]|\[Ionic Warning\]|Uncaught|Maximum call stack/;
+
+export const test = base.extend<{ signedInPage: Page; faultGuard: void }>({
   signedInPage: async ({ page, request }, use) => {
     await useSession(page, await signIn(request));
     await use(page);
   },
+  // Every test fails on a page error or an Angular or Ionic error in the console, whatever it checks.
+  faultGuard: [
+    async ({ page }, use) => {
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && FAULT_LINE.test(message.text())) {
+          faults.push(`console: ${message.text()}`);
+        }
+      });
+      await use();
+      expect(faults, 'page errors and framework errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /**

@@ -30,6 +30,16 @@ export function recordOf(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
+/** The value when it is a list, else the empty list. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The plain records of a list, skipping anything else; the empty list when the value is no list. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return listOf(value).filter((item) => recordOf(item) !== null) as T[];
+}
+
 /** Present and neither null, false, the number 0 nor the empty text ("0" and "0.00" are set). */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

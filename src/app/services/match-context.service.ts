@@ -1,17 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MATCH_PHASES, MatchPhase, MatchRecord, SportKey, isSportKey } from '../models/match';
+import { StoreKey } from '../config/store-keys';
 import { StorageService } from './platform/storage.service';
-
-export const MATCH_KEYS = {
-  matchId: 'MatchId',
-  match: 'match_data',
-  phase: 'isUpcomingLiveOrFinished',
-  sport: 'gameType',
-  homeAbbr: 'show_team_1',
-  awayAbbr: 'show_team_2',
-  homeCount: 'team1_count',
-  awayCount: 'team2_count',
-} as const;
 
 /** The match in view, kept in the store: its key, its record, its phase and the sport. */
 @Injectable({ providedIn: 'root' })
@@ -19,54 +9,54 @@ export class MatchContextService {
   private readonly storage = inject(StorageService);
 
   matchId(): string | null {
-    return this.storage.get(MATCH_KEYS.matchId) || null;
+    return this.storage.get(StoreKey.matchId) || null;
   }
 
   /** The stored match record, or null when none is stored or the text is not a record. */
   match(): MatchRecord | null {
-    return parseMatchRecord(this.storage.get(MATCH_KEYS.match));
+    return parseMatchRecord(this.storage.get(StoreKey.matchData));
   }
 
   phase(): MatchPhase | null {
-    const phase = this.storage.get(MATCH_KEYS.phase);
+    const phase = this.storage.get(StoreKey.matchPhase);
     return MATCH_PHASES.includes(phase as MatchPhase) ? (phase as MatchPhase) : null;
   }
 
   sport(): SportKey {
-    const sport = this.storage.get(MATCH_KEYS.sport);
+    const sport = this.storage.get(StoreKey.gameType);
     return isSportKey(sport) ? sport : 'cricket';
   }
 
   /** Stores a tapped match: its key (as text) and the whole record, and the phase when one is given. */
   pick(match: MatchRecord, phase?: MatchPhase): void {
-    this.storage.set(MATCH_KEYS.matchId, String(match.match_id));
-    this.storage.set(MATCH_KEYS.match, JSON.stringify(match));
+    this.storage.set(StoreKey.matchId, String(match.match_id));
+    this.storage.set(StoreKey.matchData, JSON.stringify(match));
     if (phase) {
       this.setPhase(phase);
     }
   }
 
   setPhase(phase: MatchPhase): void {
-    this.storage.set(MATCH_KEYS.phase, phase);
+    this.storage.set(StoreKey.matchPhase, phase);
   }
 
   setSport(sport: SportKey): void {
-    this.storage.set(MATCH_KEYS.sport, sport);
+    this.storage.set(StoreKey.gameType, sport);
   }
 
   /** Replaces the stored record of the match in view, keeping its key. */
   replaceMatch(match: MatchRecord): void {
-    this.storage.set(MATCH_KEYS.match, JSON.stringify(match));
+    this.storage.set(StoreKey.matchData, JSON.stringify(match));
   }
 
   /** The stored team abbreviations that tell the sides of a team being built apart. */
   sides(): { home: string | null; away: string | null } {
-    return { home: this.storage.get(MATCH_KEYS.homeAbbr), away: this.storage.get(MATCH_KEYS.awayAbbr) };
+    return { home: this.storage.get(StoreKey.homeTeamAbbr), away: this.storage.get(StoreKey.awayTeamAbbr) };
   }
 
   setSides(home: string, away: string): void {
-    this.storage.set(MATCH_KEYS.homeAbbr, home);
-    this.storage.set(MATCH_KEYS.awayAbbr, away);
+    this.storage.set(StoreKey.homeTeamAbbr, home);
+    this.storage.set(StoreKey.awayTeamAbbr, away);
   }
 }
 

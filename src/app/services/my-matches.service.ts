@@ -3,10 +3,11 @@ import { ApiResponse } from '../models/api';
 import { MatchPhase, MyMatchItem } from '../models/match';
 import { isSuccess } from './api-answer';
 import { CommonserviceService } from './commonservice.service';
-import { CountdownService } from './countdown.service';
+import { CountdownBoard } from './countdown-board';
 import { LoadingService } from './loading.service';
 import { parseMatchStart } from './match-time';
 import { readMyMatches } from './my-matches';
+import { ScreenLife } from './screen-life';
 
 export const MY_MATCHES_PATH = 'mymatches?type=';
 const FAILED = 'Something went wrong!';
@@ -21,7 +22,8 @@ export const matchKey = (item: MyMatchItem) => String(item.match.match_id);
 export class MyMatchesService {
   private readonly api = inject(CommonserviceService);
   private readonly loader = inject(LoadingService);
-  private readonly board = inject(CountdownService).createBoard();
+  private readonly board = new CountdownBoard();
+  private readonly life = inject(ScreenLife);
   private readonly itemsState = signal<MyMatchItem[]>([]);
   private readonly phaseState = signal<MatchPhase>('upcoming');
   private readonly loadedState = signal(false);
@@ -78,6 +80,7 @@ export class MyMatchesService {
       phase === 'upcoming'
         ? items.map((item) => ({ key: matchKey(item), start: parseMatchStart(item.match.date_start) }))
         : [],
+      this.life,
     );
   }
 }

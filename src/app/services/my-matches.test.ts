@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideScreenHost } from '../../testing/screen-host';
 import { BackendFakes, provideBackendFakes } from '../../testing/api-fakes';
 import { MatchPhase } from '../models/match';
 import { feedDate } from '../../testing/feed-date';
@@ -28,12 +29,14 @@ describe('MyMatchesService', () => {
   // The count-down reads the clock it finds when the screen's board is made.
   function setUp() {
     backend = provideBackendFakes();
-    TestBed.configureTestingModule({ providers: [MyMatchesService, ...backend.providers] });
+    TestBed.configureTestingModule({
+      providers: [MyMatchesService, ...backend.providers, ...provideScreenHost().providers],
+    });
     service = TestBed.inject(MyMatchesService);
   }
 
   afterEach(() => {
-    service.stop();
+    service?.stop();
     vi.useRealTimers();
   });
 

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UserRecord } from '../models/user';
+import { StoreKey } from '../config/store-keys';
 import { StorageService } from './platform/storage.service';
-
-export const USER_DATA_KEY = 'userData';
-export const LOGIN_TOKEN_KEY = 'login_token';
 
 /** The stored session record: the user as JSON text under `userData` and the access token. */
 @Injectable({ providedIn: 'root' })
@@ -12,32 +10,32 @@ export class SessionService {
 
   /** Signed in means: `userData` holds a non-empty text, whatever it holds. */
   isSignedIn(): boolean {
-    return !!this.storage.get(USER_DATA_KEY);
+    return !!this.storage.get(StoreKey.userData);
   }
 
   /** The stored user, or null when none is stored or the text is not a user record. */
   user(): UserRecord | null {
-    return parseUserRecord(this.storage.get(USER_DATA_KEY));
+    return parseUserRecord(this.storage.get(StoreKey.userData));
   }
 
   token(): string | null {
-    return this.storage.get(LOGIN_TOKEN_KEY) || null;
+    return this.storage.get(StoreKey.loginToken) || null;
   }
 
   /** Stores the record and the token together; the caller has checked both. */
   start(user: UserRecord, token: string): void {
-    this.storage.set(USER_DATA_KEY, JSON.stringify(user));
-    this.storage.set(LOGIN_TOKEN_KEY, token);
+    this.storage.set(StoreKey.userData, JSON.stringify(user));
+    this.storage.set(StoreKey.loginToken, token);
   }
 
   /** Replaces the stored user record and keeps the token. */
   updateUser(user: UserRecord): void {
-    this.storage.set(USER_DATA_KEY, JSON.stringify(user));
+    this.storage.set(StoreKey.userData, JSON.stringify(user));
   }
 
   end(): void {
-    this.storage.remove(USER_DATA_KEY);
-    this.storage.remove(LOGIN_TOKEN_KEY);
+    this.storage.remove(StoreKey.userData);
+    this.storage.remove(StoreKey.loginToken);
   }
 }
 

@@ -1,6 +1,3 @@
-/** The stored key that remembers the selected bottom-bar item, "1" to "4". */
-export const FOOTER_KEY = 'footer';
-
 /** Selection values the side menu stores before it opens a main screen. */
 export const FOOTER_WALLET = '3';
 export const FOOTER_PROFILE = '4';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StorageService } from '../../services/platform/storage.service';
-import { FOOTER_ITEMS, FOOTER_KEY, FooterItem, initialSelection, isSelected } from './footer-items';
+import { StoreKey } from '../../config/store-keys';
+import { FOOTER_ITEMS, FooterItem, initialSelection, isSelected } from './footer-items';
 
 /** The bottom bar of the main screens: shows where the user is and moves between them from the root. */
 @Component({
@@ -16,7 +17,7 @@ export class FooterComponent {
   private readonly storage = inject(StorageService);
 
   readonly items = [...FOOTER_ITEMS];
-  readonly varShowMenu = signal(initialSelection(this.storage.get(FOOTER_KEY)));
+  readonly varShowMenu = signal(initialSelection(this.storage.get(StoreKey.footer)));
 
   isSelected(item: FooterItem): boolean {
     return isSelected(item, this.varShowMenu());
@@ -26,6 +27,6 @@ export class FooterComponent {
   opendata(id: number, route: string): void {
     this.varShowMenu.set(String(id));
     this.nav.navigateRoot('/' + route).catch((error) => console.error('Navigation failed', error));
-    this.storage.set(FOOTER_KEY, String(id));
+    this.storage.set(StoreKey.footer, String(id));
   }
 }

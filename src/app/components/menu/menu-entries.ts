@@ -2,10 +2,8 @@ import { MenuMode, contentSheet, webHost } from '../../config/config';
 import { ApiResponse } from '../../models/api';
 import { MENU_OVERLAY_MAX_WIDTH } from '../../services/commonservice.service';
 import { recordOf, textOf } from '../../services/loose-values';
-import { FOOTER_KEY, FOOTER_PROFILE, FOOTER_WALLET } from '../footer/footer-items';
-
-export const MENU_SHOWN_KEY = 'ismenu';
-export const ADD_CASH_FROM_CONTEST_KEY = 'addcashFromContest';
+import { StoreKey } from '../../config/store-keys';
+import { FOOTER_PROFILE, FOOTER_WALLET } from '../footer/footer-items';
 
 /** The makers' four web pages, by key. */
 export const SITE_PATHS = {
@@ -28,7 +26,7 @@ export function siteAddresses(host: string = webHost): Record<SitePage, string> 
 /** One thing an entry does. `close` is the menu's own close. */
 export type MenuStep =
   | { do: 'close' }
-  | { do: 'store'; key: string; value: string }
+  | { do: 'store'; key: StoreKey; value: string }
   | { do: 'navigate'; path: string; queryParams?: Record<string, string> }
   | { do: 'deposit' }
   | { do: 'site'; page: SitePage }
@@ -76,7 +74,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
         steps: [
           { do: 'close' },
           { do: 'navigate', path: '/my-account' },
-          { do: 'store', key: FOOTER_KEY, value: FOOTER_WALLET },
+          { do: 'store', key: StoreKey.footer, value: FOOTER_WALLET },
         ],
       },
     ],
@@ -90,7 +88,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
         at: ENTRY_DELAY_MS,
         steps: [
           { do: 'close' },
-          { do: 'store', key: ADD_CASH_FROM_CONTEST_KEY, value: '0' },
+          { do: 'store', key: StoreKey.addCashFromContest, value: '0' },
           { do: 'deposit' },
         ],
       },
@@ -137,7 +135,7 @@ export const CARD_PLAN: TimedSteps[] = [
   {
     at: 0,
     steps: [
-      { do: 'store', key: FOOTER_KEY, value: FOOTER_PROFILE },
+      { do: 'store', key: StoreKey.footer, value: FOOTER_PROFILE },
       { do: 'close' },
       { do: 'navigate', path: '/personal-details' },
     ],

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Config, MenuMode } from '../../config/config';
+import { StoreKey } from '../../config/store-keys';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BrowserService } from '../../services/platform/browser.service';
@@ -19,7 +20,6 @@ import { StorageService } from '../../services/platform/storage.service';
 import {
   CARD_PLAN,
   MENU_ENTRIES,
-  MENU_SHOWN_KEY,
   MenuCard,
   MenuEntry,
   MenuStep,
@@ -67,7 +67,7 @@ export class MenuPage implements OnInit, OnDestroy {
   private historyEntry: OverlayEntry | null = null;
 
   ngOnInit(): void {
-    this.storage.set(MENU_SHOWN_KEY, '1');
+    this.storage.set(StoreKey.menuShown, '1');
     this.width = window.innerWidth;
     this.menuOpened();
     if (this.config.value === MenuMode.Overlay) {
@@ -79,7 +79,7 @@ export class MenuPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.storage.set(MENU_SHOWN_KEY, '2');
+    this.storage.set(StoreKey.menuShown, '2');
     void this.historyEntry?.release();
   }
 
@@ -152,7 +152,7 @@ export class MenuPage implements OnInit, OnDestroy {
 
   /** Closes the menu: back to the home screen in page mode, else this menu's own overlay goes. */
   async dissableBackevent(): Promise<void> {
-    this.storage.set(MENU_SHOWN_KEY, '2');
+    this.storage.set(StoreKey.menuShown, '2');
     if (closeKind(this.config.value, this.width) === 'navigate-dashboard') {
       await this.nav.navigateBack('/dashboard');
     } else {
@@ -163,11 +163,11 @@ export class MenuPage implements OnInit, OnDestroy {
   @HostListener('window:resize')
   getScreenSize(): void {
     this.width = window.innerWidth;
-    const action = resizeAction(this.config.value, this.width, this.storage.get(MENU_SHOWN_KEY));
+    const action = resizeAction(this.config.value, this.width, this.storage.get(StoreKey.menuShown));
     if (action === 'none') {
       return;
     }
-    this.storage.set(MENU_SHOWN_KEY, '2');
+    this.storage.set(StoreKey.menuShown, '2');
     this.config.value = MenuMode.Closed;
     if (action === 'dismiss') {
       void this.dismissOwnOverlay();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { AdBanner } from '../../models/banner';
-import { nextBanners } from '../../services/banner-answer';
-import { CommonserviceService } from '../../services/commonservice.service';
+import { ContentApi } from '../../services/api/content.api';
 
 /** The banner overlay: loads the banners itself and shows them in a carousel with a close control. */
 @Component({
@@ -12,7 +11,7 @@ import { CommonserviceService } from '../../services/commonservice.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SliderComponent implements OnInit {
-  private readonly commonService = inject(CommonserviceService);
+  private readonly contentApi = inject(ContentApi);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The banners shown; null once an answer brought no list, which hides the carousel. */
@@ -23,9 +22,13 @@ export class SliderComponent implements OnInit {
   }
 
   getBanner(): void {
-    this.commonService
-      .commonApiService('get', 'getAdBanners')
-      .then((answer) => this.varBanner.set(nextBanners(this.varBanner(), answer)))
+    this.contentApi
+      .banners()
+      .then((reply) => {
+        if (reply.ok) {
+          this.varBanner.set(reply.data);
+        }
+      })
       .catch(() => undefined);
   }
 

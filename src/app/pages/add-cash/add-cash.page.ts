@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ADD_CASH_FROM_CONTEST_KEY } from '../../components/menu/menu-entries';
+import { StoreKey } from '../../config/store-keys';
 import { AddCashResult } from '../../services/add-cash-overlay.service';
 import { isSuccess } from '../../services/api-answer';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -30,7 +30,7 @@ export class AddCashPage implements OnInit, OnDestroy {
   private readonly overlayHistory = inject(OverlayHistoryService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  private readonly fromContest = this.storage.get(ADD_CASH_FROM_CONTEST_KEY);
+  private readonly fromContest = this.storage.get(StoreKey.addCashFromContest);
   readonly balance = signal<WalletTotals | null>(null);
   readonly heading = computed(() => addCashHeading(this.fromContest, this.balance()?.total ?? null));
   private historyEntry: OverlayEntry | null = null;

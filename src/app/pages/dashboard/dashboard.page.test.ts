@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
+import { BackButtonService } from '../../services/platform/back-button.service';
 import { AppEventsService } from '../../services/platform/app-events.service';
-import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { provideScreenHost } from '../../../testing/screen-host';
 import { DashboardPage, SOON_TOAST } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,39 +25,43 @@ describe('DashboardPage', () => {
     date_start: typeof startMs === 'string' ? startMs : localText(startMs),
   });
   let storage: MemoryStorage;
-  let backend: ReturnType<typeof provideBackendFake>['backend'];
+  let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
+  let host: ReturnType<typeof provideScreenHost>;
   let backHandler: (() => void) | null;
-  const backListener = { remove: vi.fn() };
-  const appEvents = {
-    onBackButton: vi.fn((handler: () => void) => {
+  const stopBackButton = vi.fn();
+  const backButton = {
+    listen: vi.fn((handler: () => void) => {
       backHandler = handler;
-      return backListener;
+      return stopBackButton;
     }),
-    exitApp: vi.fn(async () => false),
   };
+  const appEvents = { exitApp: vi.fn(async () => false) };
 
   function create(stored: Record<string, string> = {}, feed: unknown = []) {
     const memory = provideMemoryStorage(stored);
     storage = memory.storage;
-    const fake = provideBackendFake(
+    const fake = provideGatewayFake(
       {
         'getlatestmatches?category=1': { status: 200, latest_matches: [] },
         getAdBanners: { status: 200, content: [{ image_string: '/a.svg' }] },
       },
       feed,
     );
-    backend = fake.backend;
+    backend = fake.gateway;
     nav = fakeNav();
+    host = provideScreenHost();
     TestBed.configureTestingModule({
       providers: [
         memory.provider,
-        fake.provider,
+        ...fake.providers,
+        ...host.providers,
         { provide: NavController, useValue: nav },
         { provide: AppEventsService, useValue: appEvents },
+        { provide: BackButtonService, useValue: backButton },
       ],
     });
-    return TestBed.runInInjectionContext(() => new DashboardPage());
+    return host.create(() => new DashboardPage());
   }
 
   beforeEach(() => {
@@ -75,17 +81,16 @@ describe('DashboardPage', () => {
   });
 
   it('loads the latest matches under the preloader, the banners and the feed of the current second', async () => {
-    const page = create();
-    page.ionViewWillEnter();
+    create();
+    host.enter();
     await settle();
-    expect(backend.calls.map((call) => call.path)).toEqual([
+    expect(backend.paths()).toEqual([
       'getlatestmatches?category=1',
       'getAdBanners',
       `Cricket/matches.json?${Math.floor(now / 1000)}`,
     ]);
     expect(backend.presentPreloader).toHaveBeenCalledTimes(1);
     expect(backend.dismissPreloader).toHaveBeenCalledTimes(1);
-    expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
   });
 
   it('lists the upcoming matches in start order with one count-down line each, hiding a card once it starts', async () => {
@@ -98,7 +103,7 @@ describe('DashboardPage', () => {
       'junk',
     ];
     const page = create({}, feed);
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     expect(page.showdata()).toBe(true);
     expect(page.data().map((item) => item.match.id)).toEqual([4, 1]);
@@ -115,16 +120,16 @@ describe('DashboardPage', () => {
 
   it('a new load empties the list and stops the old count-downs; leaving stops the ticker and the back listener', async () => {
     const page = create({}, [record(1, now + 60_000)]);
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     expect(vi.getTimerCount()).toBe(1);
 
-    page.ionViewWillLeave();
+    host.leave();
     expect(vi.getTimerCount()).toBe(0);
-    expect(backListener.remove).toHaveBeenCalled();
+    expect(stopBackButton).toHaveBeenCalled();
 
     backend.feed = new Error('offline');
-    page.ionViewWillEnter();
+    host.enter();
     expect(page.data()).toEqual([]);
     await settle();
     expect(page.data()).toEqual([]);
@@ -138,12 +143,26 @@ describe('DashboardPage', () => {
     ['no answer', new Error('offline')],
   ])('%s keeps the banners of the previous load', async (_name, answer) => {
     const page = create();
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
-    backend.answers['getAdBanners'] = answer;
-    page.ionViewWillEnter();
+    backend.answers['getAdBanners'] = answer as never;
+    host.enter();
     await settle();
     expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
+  });
+
+  it('an answer that arrives after the screen has gone starts nothing', async () => {
+    const page = create({}, [record(1, now + 60_000)]);
+    backend.answers['getAdBanners'] = HOLD;
+    let answerFeed: (feed: unknown) => void = () => undefined;
+    backend.commonAwsApiService.mockReturnValueOnce(new Promise((resolve) => (answerFeed = resolve)));
+    host.enter();
+    host.destroy();
+    answerFeed([record(1, now + 60_000)]);
+    await backend.call('getAdBanners').answer({ status: 200, content: [{ image_string: '/b.svg' }] });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(page.data()).toEqual([]);
+    expect(page.varBanner()).toEqual([]);
   });
 
   it('a tap stores the match and its key, leaves the phase alone and opens the contests', () => {
@@ -158,7 +177,7 @@ describe('DashboardPage', () => {
 
   it('the back button closes the topmost overlay first, and otherwise opens the exit sheet', async () => {
     const page = create();
-    page.ionViewWillEnter();
+    host.enter();
     const menu = Object.assign(document.createElement('ion-modal'), {
       overlayIndex: 4,
       dismiss: vi.fn(async () => {

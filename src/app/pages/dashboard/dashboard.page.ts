@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { contentSheet } from '../../config/config';
-import { ApiError } from '../../models/api';
+import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';
 import { MatchRecord, SPORTS, SportKey } from '../../models/match';
-import { nextBanners } from '../../services/banner-answer';
+import { ContentApi } from '../../services/api/content.api';
+import { MatchesApi } from '../../services/api/matches.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CountdownService } from '../../services/countdown.service';
+import { CountdownBoard } from '../../services/countdown-board';
 import { MatchContextService } from '../../services/match-context.service';
-import { feedPath, parseMatchStart, upcomingMatches } from '../../services/match-time';
-import { AppEventsService, BackButtonListener } from '../../services/platform/app-events.service';
+import { parseMatchStart, upcomingMatches } from '../../services/match-time';
+import { AppEventsService } from '../../services/platform/app-events.service';
 import { topOverlay } from '../../services/platform/overlays';
 import { StorageService } from '../../services/platform/storage.service';
+import { ScreenLife } from '../../services/screen-life';
 
 /** A listed match with the key of its card and count-down line. */
 export interface ListedMatch {
@@ -32,15 +34,18 @@ export const SOON_TOAST = 'This Feature will be available soon';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
-export class DashboardPage implements OnDestroy {
+export class DashboardPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly matchesApi = inject(MatchesApi);
+  private readonly contentApi = inject(ContentApi);
   private readonly storage = inject(StorageService);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
   private readonly appEvents = inject(AppEventsService);
-  private readonly countdowns = inject(CountdownService).createBoard();
-  private backButton: BackButtonListener | null = null;
+  private readonly life = inject(ScreenLife);
+  private readonly countdowns = new CountdownBoard();
 
   readonly objLatestApiValue: Record<SportKey, number> = {
     cricket: SPORTS.cricket.category,
@@ -55,7 +60,7 @@ export class DashboardPage implements OnDestroy {
   readonly varBanner = signal<AdBanner[]>([]);
   /** Held from the latest-matches answer; shown nowhere. */
   latestDataSet: unknown = null;
-  readonly shown = signal(false);
+  readonly shown = this.life.shown;
   readonly exitSheetOpen = signal(false);
   readonly expired = this.countdowns.expired;
 
@@ -67,32 +72,19 @@ export class DashboardPage implements OnDestroy {
   constructor() {
     // Written before the bottom bar is created, so it shows Home selected.
     this.context.setSport(this.sport);
-    this.storage.set('tabValue', '1');
-    this.storage.set('footer', '1');
-    if (this.storage.get('restart') === 'true') {
-      this.storage.set('restart', 'false');
+    this.storage.set(StoreKey.tabValue, '1');
+    this.storage.set(StoreKey.footer, '1');
+    if (this.storage.get(StoreKey.restart) === 'true') {
+      this.storage.set(StoreKey.restart, 'false');
     }
+    this.life.onBackButton(() => this.onBackButton());
   }
 
+  /** Each showing loads afresh; what it started (the count-downs, late answers) ends when it is left. */
   ionViewWillEnter(): void {
-    this.shown.set(true);
     this.getLatestMatches();
     this.getBanner();
     this.responseAwsCall();
-    this.backButton?.remove();
-    this.backButton = this.appEvents.onBackButton(() => void this.onBackButton());
-  }
-
-  ionViewWillLeave(): void {
-    this.shown.set(false);
-    this.stopListening();
-    // The list is loaded afresh on return, so nothing needs to tick meanwhile.
-    this.countdowns.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
-    this.countdowns.stop();
   }
 
   line(key: string): string {
@@ -100,30 +92,31 @@ export class DashboardPage implements OnDestroy {
   }
 
   getLatestMatches(): void {
-    this.commonService.presentPreloader();
-    this.commonService
-      .commonApiService('get', `getlatestmatches?category=${this.objLatestApiValue[this.sport]}`)
-      .then((answer) => {
-        this.commonService.dismissPreloader();
-        this.latestDataSet = answer['latest_matches'] ?? null;
-      })
+    this.life.visit
+      .call(
+        this.commonService.underPreloader(this.matchesApi.latestMatches(this.objLatestApiValue[this.sport])),
+      )
+      .then((reply) => (this.latestDataSet = reply.data))
       .catch(() => undefined);
   }
 
   getBanner(): void {
-    this.commonService
-      .commonApiService('get', 'getAdBanners')
-      .then((answer) => this.varBanner.set(nextBanners(this.varBanner(), answer) ?? []))
+    this.life.visit
+      .call(this.contentApi.banners())
+      .then((reply) => {
+        if (reply.ok) {
+          this.varBanner.set(reply.data ?? []);
+        }
+      })
       .catch(() => undefined);
   }
 
   /** Loads the sport's feed afresh: the list and its count-downs go until the answer. */
   responseAwsCall(): void {
-    const path = feedPath(this.sport, Date.now());
     this.countdowns.stop();
     this.data.set([]);
-    this.commonService
-      .commonAwsApiService(path)
+    this.life.visit
+      .call(this.matchesApi.feed(this.sport, Date.now()))
       .then((feed) => {
         this.showdata.set(true);
         const matches = upcomingMatches(feed, Date.now()).map((match, index) => ({
@@ -133,18 +126,19 @@ export class DashboardPage implements OnDestroy {
         this.data.set(matches);
         this.calculateTimeDifference(matches);
       })
-      .catch((error: ApiError) => {
-        console.warn('Match feed failed', error?.status);
+      .catch((error: unknown) => {
+        console.warn('Match feed failed', (error as { status?: unknown } | null)?.status);
         if (!this.enabledGames.includes(this.sport)) {
           this.basketball();
         }
       });
   }
 
-  /** One count-down per listed match, all on the screen's one ticker. */
+  /** One count-down per listed match, all on the screen's one ticker, running while the screen shows. */
   calculateTimeDifference(matches: ListedMatch[]): void {
     this.countdowns.start(
       matches.map(({ key, match }) => ({ key, start: parseMatchStart(match.date_start) })),
+      this.life.visit,
     );
   }
 
@@ -174,10 +168,5 @@ export class DashboardPage implements OnDestroy {
     } else {
       this.exitSheetOpen.set(true);
     }
-  }
-
-  private stopListening(): void {
-    this.backButton?.remove();
-    this.backButton = null;
   }
 }

@@ -5,6 +5,7 @@ import { MATCH_PHASES, MatchPhase, MyMatchItem } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';
 import { MyMatchesService, matchKey } from '../../services/my-matches.service';
 import { StatusLine, myMatchStatusLine } from '../../services/my-matches';
+import { ScreenLife } from '../../services/screen-life';
 
 const EMPTY_TEXT: Record<MatchPhase, string> = {
   upcoming: contentSheet.mymatupCont,
@@ -25,7 +26,7 @@ interface MatchCard {
   styleUrls: ['./matches.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [MyMatchesService],
+  providers: [ScreenLife, MyMatchesService],
 })
 export class MatchesPage implements OnDestroy {
   private readonly store = inject(MyMatchesService);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { isSuccess } from '../../services/api-answer';
+import { NavController } from '@ionic/angular';
+import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { WalletTotals, walletTotals } from '../../services/wallet-values';
+import { ScreenLife } from '../../services/screen-life';
+import { WalletTotals } from '../../services/wallet-values';
 
 /** The wallet: deposits and winnings, refreshed each time the screen is about to show. */
 @Component({
@@ -12,39 +12,31 @@ import { WalletTotals, walletTotals } from '../../services/wallet-values';
   styleUrls: ['./my-account.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MyAccountPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly walletApi = inject(WalletApi);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
+  private readonly life = inject(ScreenLife);
 
   readonly balance = signal<WalletTotals | null>(null);
-  private backButton: Subscription | null = null;
+
+  constructor() {
+    // While the wallet shows, the back button leads home from the root.
+    this.life.onBackButton(() => this.nav.navigateRoot('/dashboard'));
+  }
 
   ionViewWillEnter(): void {
-    this.commonService.presentPreloader();
-    this.commonService
-      .commonApiService('get', 'balance', '')
-      .then((answer) => {
-        this.commonService.dismissPreloader();
-        if (isSuccess(answer)) {
-          this.balance.set(walletTotals(answer));
-        } else if (answer.message) {
-          this.commonService.toastPreview(answer.message);
+    this.life.visit
+      .call(this.commonService.underPreloader(this.walletApi.balance()))
+      .then((reply) => {
+        if (reply.ok) {
+          this.balance.set(reply.data);
+        } else if (reply.message) {
+          this.commonService.toastPreview(reply.message);
         }
       })
       .catch((error) => console.error('Balance failed', error));
-  }
-
-  ionViewDidEnter(): void {
-    // While the wallet shows, the hardware back button leads home from the root.
-    this.backButton = this.platform.backButton.subscribeWithPriority(10, () => {
-      this.nav.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
   }
 }

@@ -22,7 +22,7 @@ interface TeamCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayersPointModalPage implements OnInit, OnDestroy {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly overlayElement = inject(IonModalToken, { optional: true });
   private readonly history = inject(OverlayHistoryService);
   private entry: OverlayEntry | null = null;
 
@@ -63,7 +63,7 @@ export class PlayersPointModalPage implements OnInit, OnDestroy {
   }
 
   dismissModal(): void {
-    this.modal?.dismiss().catch(() => undefined);
+    this.overlayElement?.dismiss().catch(() => undefined);
   }
 
   /** A jersey that fails to load falls back to the given one, once. */

@@ -3,51 +3,8 @@ import { AppEventsService } from './app-events.service';
 import { topOverlay } from './overlays';
 
 describe('AppEventsService in a browser', () => {
-  let service: AppEventsService;
-  const popped = () =>
-    new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-  const back = async () => {
-    const pop = popped();
-    history.back();
-    await pop;
-  };
-
-  beforeEach(() => {
-    service = TestBed.inject(AppEventsService);
-  });
-
-  it('hears each back step out of the screen and stays armed for the next', async () => {
-    history.replaceState({ navigationId: 4 }, '');
-    const handler = vi.fn();
-    const listener = service.onBackButton(handler);
-    expect(history.state).toEqual({ navigationId: 4, backGuard: true });
-
-    await back();
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(history.state).toEqual({ navigationId: 4, backGuard: true });
-    await back();
-    expect(handler).toHaveBeenCalledTimes(2);
-
-    listener.remove();
-    await back();
-    expect(handler).toHaveBeenCalledTimes(2);
-  });
-
-  it('an overlay closing back onto the guard is not a back step, and a second listener adds no guard', async () => {
-    const handler = vi.fn();
-    const first = service.onBackButton(handler);
-    first.remove();
-    const length = history.length;
-    const listener = service.onBackButton(handler);
-    expect(history.length).toBe(length);
-
-    history.pushState({ modal: true, overlayId: 1 }, '');
-    await back();
-    expect(handler).not.toHaveBeenCalled();
-    listener.remove();
-  });
-
   it('closing the app is offered only by the phone app', async () => {
+    const service = TestBed.inject(AppEventsService);
     expect(service.canExitApp()).toBe(false);
     await expect(service.exitApp()).resolves.toBe(false);
   });

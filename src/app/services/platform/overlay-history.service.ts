@@ -76,8 +76,11 @@ export class OverlayHistoryService {
   }
 }
 
+/** True for the state of an overlay's history entry. */
+export function isOverlayEntryState(state: unknown): state is OverlayEntryState {
+  return typeof state === 'object' && state !== null && (state as OverlayEntryState).modal === true;
+}
+
 function entryId(state: unknown): number | undefined {
-  return typeof state === 'object' && state !== null && (state as OverlayEntryState).modal === true
-    ? (state as OverlayEntryState).overlayId
-    : undefined;
+  return isOverlayEntryState(state) ? state.overlayId : undefined;
 }

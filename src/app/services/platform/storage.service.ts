@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { StoreKey } from '../../config/store-keys';
 
 /**
  * The device key-value store. Reads are synchronous from an in-memory copy that `load` fills before
@@ -26,16 +27,16 @@ export class StorageService {
     }
   }
 
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     return this.values.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  set(key: StoreKey, value: string): void {
     this.values.set(key, value);
     this.enqueue(() => Preferences.set({ key, value }));
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     this.values.delete(key);
     this.enqueue(() => Preferences.remove({ key }));
   }

@@ -1,5 +1,6 @@
-import { Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { countdownText } from './match-time';
+import { Lifetime } from './screen-life';
 
 export const COUNTDOWN_LOADING = 'Loading...';
 export const COUNTDOWN_EXPIRED = 'EXPIRED';
@@ -14,42 +15,38 @@ export interface CountdownEntry {
 /**
  * The count-down lines of one screen's cards: one timer for all of them, running outside Angular's zone
  * and entering it once per tick, so a second costs one pass over the cards and one change detection
- * however many cards tick.
+ * however many cards tick. The timer belongs to the lifetime it is started in and stops with it.
  */
 export class CountdownBoard {
   private readonly linesState = signal<ReadonlyMap<string, string>>(new Map());
   private readonly expiredState = signal<ReadonlySet<string>>(new Set());
   private entries: CountdownEntry[] = [];
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopTimer: (() => void) | null = null;
 
   /** The line of each card: "Loading..." until the first tick, then the remaining time, then "EXPIRED". */
   readonly lines: Signal<ReadonlyMap<string, string>> = this.linesState.asReadonly();
   /** Cards whose start has passed; the screens hide them. */
   readonly expired: Signal<ReadonlySet<string>> = this.expiredState.asReadonly();
 
-  constructor(
-    private readonly zone: NgZone,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly now: () => number = Date.now) {}
 
-  /** Replaces every running count-down with one per entry; the first tick comes a second later. */
-  start(entries: CountdownEntry[]): void {
+  /**
+   * Replaces every running count-down with one per entry, ticking within `lifetime`; the first tick
+   * comes a second later.
+   */
+  start(entries: CountdownEntry[], lifetime: Lifetime): void {
     this.stop();
     this.entries = entries;
     this.linesState.set(new Map(entries.map((entry) => [entry.key, COUNTDOWN_LOADING])));
     this.expiredState.set(new Set());
     if (entries.length > 0) {
-      this.zone.runOutsideAngular(() => {
-        this.timer = setInterval(() => this.zone.run(() => this.tick()), TICK_MS);
-      });
+      this.stopTimer = lifetime.every(TICK_MS, () => this.tick());
     }
   }
 
   stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.stopTimer?.();
+    this.stopTimer = null;
   }
 
   line(key: string): string {
@@ -76,15 +73,5 @@ export class CountdownBoard {
     if (expired.size === this.entries.length) {
       this.stop();
     }
-  }
-}
-
-/** Hands each screen its own count-down board; the screen stops it when it goes. */
-@Injectable({ providedIn: 'root' })
-export class CountdownService {
-  private readonly zone = inject(NgZone);
-
-  createBoard(now: () => number = Date.now): CountdownBoard {
-    return new CountdownBoard(this.zone, now);
   }
 }

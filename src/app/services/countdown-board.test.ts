@@ -1,19 +1,23 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { COUNTDOWN_EXPIRED, COUNTDOWN_LOADING, CountdownService } from './countdown.service';
+import { COUNTDOWN_EXPIRED, COUNTDOWN_LOADING, CountdownBoard } from './countdown-board';
+import { Lifetime } from './screen-life';
 
 describe('CountdownBoard', () => {
   let now: number;
-  const board = () => TestBed.inject(CountdownService).createBoard(() => now);
+  let lifetime: Lifetime;
+  const board = () => new CountdownBoard(() => now);
 
   beforeEach(() => {
     vi.useFakeTimers();
     now = 1_000_000;
+    lifetime = new Lifetime(TestBed.inject(NgZone));
   });
   afterEach(() => vi.useRealTimers());
 
   it('reads "Loading..." until the first tick a second later, then counts down', () => {
     const countdowns = board();
-    countdowns.start([{ key: 'a', start: now + 3_000 }]);
+    countdowns.start([{ key: 'a', start: now + 3_000 }], lifetime);
     expect(countdowns.line('a')).toBe(COUNTDOWN_LOADING);
     now += 999;
     vi.advanceTimersByTime(999);
@@ -25,11 +29,14 @@ describe('CountdownBoard', () => {
 
   it('shows zero at the start, expires on the next tick and stops when every card has expired', () => {
     const countdowns = board();
-    countdowns.start([
-      { key: 'soon', start: now + 2_000 },
-      { key: 'later', start: now + 60_000 },
-      { key: 'unreadable', start: null },
-    ]);
+    countdowns.start(
+      [
+        { key: 'soon', start: now + 2_000 },
+        { key: 'later', start: now + 60_000 },
+        { key: 'unreadable', start: null },
+      ],
+      lifetime,
+    );
     now += 1_000;
     vi.advanceTimersByTime(1_000);
     expect(countdowns.line('unreadable')).toBe(COUNTDOWN_EXPIRED);
@@ -50,13 +57,22 @@ describe('CountdownBoard', () => {
 
   it('a new start replaces the running count-downs, and stop leaves no timer', () => {
     const countdowns = board();
-    countdowns.start([{ key: 'a', start: now + 10_000 }]);
-    countdowns.start([{ key: 'b', start: now + 10_000 }]);
+    countdowns.start([{ key: 'a', start: now + 10_000 }], lifetime);
+    countdowns.start([{ key: 'b', start: now + 10_000 }], lifetime);
     expect(vi.getTimerCount()).toBe(1);
     expect(countdowns.lines().has('a')).toBe(false);
     countdowns.stop();
     expect(vi.getTimerCount()).toBe(0);
-    countdowns.start([]);
+    countdowns.start([], lifetime);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops when the lifetime it was started in ends', () => {
+    const countdowns = board();
+    countdowns.start([{ key: 'a', start: now + 10_000 }], lifetime);
+    lifetime.end();
+    expect(vi.getTimerCount()).toBe(0);
+    countdowns.start([{ key: 'a', start: now + 10_000 }], lifetime);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

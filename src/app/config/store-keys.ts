@@ -1,0 +1,35 @@
+/**
+ * Every key the app keeps in the device store, named once. Values are texts: records as JSON text,
+ * counts as decimal text, modes as short codes.
+ */
+export const StoreKey = {
+  /** The signed-in user as JSON text; a non-empty text means signed in. */
+  userData: 'userData',
+  /** The access token sent as the bearer header. */
+  loginToken: 'login_token',
+  /** The match in view: its id, its record as JSON text, its phase and the sport. */
+  matchId: 'MatchId',
+  matchData: 'match_data',
+  matchPhase: 'isUpcomingLiveOrFinished',
+  gameType: 'gameType',
+  /** The two sides' abbreviations of the match in view, home then away. */
+  homeTeamAbbr: 'show_team_1',
+  awayTeamAbbr: 'show_team_2',
+  /** The draft team's picks per side. */
+  homeTeamCount: 'team1_count',
+  awayTeamCount: 'team2_count',
+  /** The selected bottom-bar item, "1" to "4". */
+  footer: 'footer',
+  /** The home screen's sport tab. */
+  tabValue: 'tabValue',
+  /** Set to "true" to ask the home screen for a fresh start; the home screen sets it back. */
+  restart: 'restart',
+  /** "1" while the side menu shows, "2" once it has gone. */
+  menuShown: 'ismenu',
+  /** How the deposit overlay was opened: "0" from the side menu, "1" from a join short of balance. */
+  addCashFromContest: 'addcashFromContest',
+  /** Where a PAN or bank save returns: "personaldetails", or anything else for the wallet. */
+  backTo: 'backto',
+} as const;
+
+export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];

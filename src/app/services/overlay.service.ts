@@ -1,0 +1,97 @@
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { AnimationBuilder, ModalController } from '@ionic/angular';
+import { OverlayHistoryService } from './platform/overlay-history.service';
+
+/**
+ * An open overlay as the component inside it sees it: `inject(OverlayRef)` and close the overlay by
+ * this reference, never by looking for the topmost one. Components that are also routes inject it
+ * as optional.
+ */
+export abstract class OverlayRef<R = unknown> {
+  /** Closes this overlay with `result`; closing one that has gone does nothing. */
+  abstract close(result?: R, role?: string): Promise<void>;
+}
+
+/** One kind of overlay: what it shows and how. `I` are its inputs, `R` its result. */
+export interface OverlaySpec<I extends object = object, R = unknown> {
+  /** Names the overlay: one is never opened while another of the same key is open or opening. */
+  key: string;
+  /** Loads the component, so its code can stay out of the screens that only open it. */
+  load: () => Promise<Type<unknown>>;
+  cssClass: string;
+  /**
+   * With a label, the overlay adds one history entry so the back gesture closes it; the label goes
+   * into the entry's state for whoever reads the history.
+   */
+  historyLabel?: string;
+  backdropDismiss?: boolean;
+  enterAnimation?: AnimationBuilder;
+  leaveAnimation?: AnimationBuilder;
+  /** Only for typing `present`'s inputs and result. */
+  readonly types?: { inputs: I; result: R };
+}
+
+/** How an overlay closed: its result and role (`backdrop` after a tap beside it, `back` after a back step). */
+export interface OverlayOutcome<R> {
+  data?: R;
+  role?: string;
+}
+
+/**
+ * Opens overlays, one way for all: it loads the component, hands it its `OverlayRef`, keeps its
+ * history entry while it shows, and refuses a second overlay of the same key while one is open or
+ * opening (a double tap opens one).
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly history = inject(OverlayHistoryService);
+  private readonly injector = inject(Injector);
+  private readonly open = new Set<string>();
+
+  isOpen(key: string): boolean {
+    return this.open.has(key);
+  }
+
+  /**
+   * Shows the overlay and resolves once it has closed and its history entry is settled; resolves with
+   * null at once when an overlay of the same key is open or opening.
+   */
+  async present<I extends object, R>(spec: OverlaySpec<I, R>, inputs?: I): Promise<OverlayOutcome<R> | null> {
+    if (this.open.has(spec.key)) {
+      return null;
+    }
+    this.open.add(spec.key);
+    try {
+      const component = await spec.load();
+      let element: HTMLIonModalElement | null = null;
+      const ref: OverlayRef<R> = {
+        close: async (result?: R, role?: string) => {
+          await element?.dismiss(result, role).catch(() => false);
+        },
+      };
+      element = await this.modalCtrl.create({
+        component,
+        componentProps: inputs ? { ...inputs } : undefined,
+        cssClass: spec.cssClass,
+        backdropDismiss: spec.backdropDismiss,
+        enterAnimation: spec.enterAnimation,
+        leaveAnimation: spec.leaveAnimation,
+        injector: Injector.create({
+          providers: [{ provide: OverlayRef, useValue: ref }],
+          parent: this.injector,
+        }),
+      });
+      const closed = element.onDidDismiss<R>();
+      await element.present();
+      const entry = spec.historyLabel
+        ? this.history.open(() => void ref.close(undefined, 'back'), spec.historyLabel)
+        : null;
+      const { data, role } = await closed;
+      await entry?.release();
+      return { data, role };
+    } finally {
+      this.open.delete(spec.key);
+    }
+  }
+}

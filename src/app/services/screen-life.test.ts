@@ -1,0 +1,106 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideScreenHost } from '../../testing/screen-host';
+import { BackButtonService } from './platform/back-button.service';
+import { Lifetime, ScreenLife } from './screen-life';
+
+describe('Lifetime', () => {
+  let life: Lifetime;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    life = new Lifetime(TestBed.inject(NgZone));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('passes answers and failures on while it lasts, and neither once it has ended', async () => {
+    await expect(life.call(Promise.resolve(1))).resolves.toBe(1);
+    await expect(life.call(Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+
+    let answer: (value: number) => void = () => undefined;
+    const late = vi.fn();
+    life.call(new Promise<number>((resolve) => (answer = resolve))).then(late, late);
+    life.end();
+    answer(2);
+    await vi.runAllTimersAsync();
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it('stops its delays, repeating timers and watches when it ends, each once', async () => {
+    const delayed = vi.fn();
+    const tick = vi.fn();
+    const unwatch = vi.fn();
+    void life.delay(500).then(delayed);
+    life.every(1000, tick);
+    const endEarly = life.watch(unwatch);
+    vi.advanceTimersByTime(2000);
+    await Promise.resolve();
+    expect([delayed.mock.calls.length, tick.mock.calls.length]).toEqual([1, 2]);
+
+    endEarly();
+    life.every(1000, tick);
+    void life.delay(500).then(delayed);
+    life.end();
+    life.end();
+    vi.advanceTimersByTime(5000);
+    await Promise.resolve();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([delayed.mock.calls.length, tick.mock.calls.length, unwatch.mock.calls.length]).toEqual([1, 2, 1]);
+  });
+
+  it('started after its end, a watch stops at once and a timer never starts', () => {
+    life.end();
+    const unwatch = vi.fn();
+    life.watch(unwatch);
+    life.every(10, vi.fn());
+    expect(unwatch).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ScreenLife', () => {
+  const listen = vi.fn();
+  let host: ReturnType<typeof provideScreenHost>;
+  let life: ScreenLife;
+
+  beforeEach(() => {
+    listen.mockReset().mockReturnValue(vi.fn());
+    host = provideScreenHost();
+    TestBed.configureTestingModule({
+      providers: [...host.providers, { provide: BackButtonService, useValue: { listen } }],
+    });
+    life = TestBed.inject(ScreenLife);
+  });
+
+  it('each showing is a lifetime of its own, from will-enter to will-leave', () => {
+    host.enter();
+    const first = life.visit;
+    expect([life.shown(), first.active]).toEqual([true, true]);
+    host.leave();
+    expect([life.shown(), first.active, life.active]).toEqual([false, false, true]);
+    host.enter();
+    expect(life.visit).not.toBe(first);
+    expect(life.visit.active).toBe(true);
+    life.end();
+    expect(life.visit.active).toBe(false);
+  });
+
+  it('takes the back button once per showing, once the screen has entered, and gives it up on leaving', () => {
+    const handler = vi.fn();
+    life.onBackButton(handler);
+    expect(listen).not.toHaveBeenCalled();
+    host.enter();
+    host.enter();
+    expect(listen).toHaveBeenCalledTimes(1);
+    const stop = listen.mock.results[0].value;
+    host.leave();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('never takes the back button at an address that another navigation has replaced meanwhile', () => {
+    life.onBackButton(vi.fn());
+    host.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    history.pushState(null, '', '/somewhere-else');
+    host.element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(listen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,180 @@
+import { DestroyRef, ElementRef, Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { BackButtonService } from './platform/back-button.service';
+
+/**
+ * A span of time that owns what was started in it: calls stop answering, and timers and watches stop,
+ * once it has ended.
+ */
+export class Lifetime {
+  private ended = false;
+  private readonly stops = new Set<() => void>();
+
+  constructor(private readonly zone: NgZone) {}
+
+  get active(): boolean {
+    return !this.ended;
+  }
+
+  /**
+   * Settles as `work` does while the lifetime lasts; once it has ended, never: a late answer changes
+   * nothing. The work itself goes on (a call that reached the backend is not taken back).
+   */
+  call<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!this.ended) {
+            resolve(value);
+          }
+        },
+        (error: unknown) => {
+          if (!this.ended) {
+            reject(error);
+          }
+        },
+      );
+    });
+  }
+
+  /** Resolves after `ms` milliseconds; never, when the lifetime ends first. */
+  delay(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (this.ended) {
+        return;
+      }
+      const timer = setTimeout(() => {
+        this.stops.delete(stop);
+        resolve();
+      }, ms);
+      const stop = () => clearTimeout(timer);
+      this.stops.add(stop);
+    });
+  }
+
+  /**
+   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. The
+   * timer runs outside Angular's zone and enters it once per tick, whatever the tick updates.
+   */
+  every(ms: number, tick: () => void): () => void {
+    if (this.ended) {
+      return () => undefined;
+    }
+    const timer = this.zone.runOutsideAngular(() => setInterval(() => this.zone.run(tick), ms));
+    return this.watch(() => clearInterval(timer));
+  }
+
+  /**
+   * Ends a watch (a listener's removal, a subscription's end) together with the lifetime. The returned
+   * function ends it sooner; it runs at most once either way.
+   */
+  watch(stop: () => void): () => void {
+    if (this.ended) {
+      stop();
+      return () => undefined;
+    }
+    const once = () => {
+      if (this.stops.delete(once)) {
+        stop();
+      }
+    };
+    this.stops.add(once);
+    return once;
+  }
+
+  end(): void {
+    if (this.ended) {
+      return;
+    }
+    this.ended = true;
+    for (const stop of [...this.stops]) {
+      stop();
+    }
+    this.stops.clear();
+  }
+}
+
+/** What a screen is doing with the back button while it shows: a handler, or nothing. */
+export type BackButtonHandler = () => void | Promise<unknown>;
+
+/**
+ * The lifetime of one screen, provided by the screen itself (`providers: [ScreenLife]`), so the
+ * widgets inside it share it. It ends when the screen is destroyed.
+ *
+ * A screen kept in the navigation stack stays alive while hidden; `visit` is the lifetime of one
+ * showing, from the screen's will-enter event to its will-leave event, and `shown` tells which part
+ * it is in. Both follow the screen framework's own events on the screen's element, so a screen needs
+ * no code of its own for them.
+ */
+@Injectable()
+export class ScreenLife extends Lifetime {
+  private readonly zoneRef = inject(NgZone);
+  private readonly backButton = inject(BackButtonService);
+  private readonly shownState = signal(false);
+  private visitLife = new Lifetime(this.zoneRef);
+  private backHandlers: BackButtonHandler[] = [];
+  private armedVisit: Lifetime | null = null;
+  /** The address the screen was shown at, so its watches never arm under another screen. */
+  private address = location.href;
+
+  readonly shown: Signal<boolean> = this.shownState.asReadonly();
+
+  constructor() {
+    super(inject(NgZone));
+    inject(DestroyRef).onDestroy(() => this.end());
+    const element: HTMLElement = inject(ElementRef).nativeElement;
+    const on = (name: string, handler: () => void) => {
+      element.addEventListener(name, handler);
+      this.watch(() => element.removeEventListener(name, handler));
+    };
+    on('ionViewWillEnter', () => this.entering());
+    on('ionViewDidEnter', () => this.armBackButton());
+    on('ionViewWillLeave', () => this.leaving());
+  }
+
+  /** The current showing: what is started in it ends when the screen leaves. */
+  get visit(): Lifetime {
+    return this.visitLife;
+  }
+
+  /**
+   * While the screen shows, the back button (the device's, or the browser's back step) calls
+   * `handler` instead of going back. It takes effect once the screen has fully entered.
+   */
+  onBackButton(handler: BackButtonHandler): void {
+    this.backHandlers.push(handler);
+    if (this.armedVisit === this.visitLife && this.visitLife.active) {
+      this.visitLife.watch(this.backButton.listen(handler));
+    }
+  }
+
+  /** The screen has gone: its current showing ends with it. */
+  override end(): void {
+    this.visitLife.end();
+    super.end();
+  }
+
+  private entering(): void {
+    if (!this.visitLife.active) {
+      this.visitLife = new Lifetime(this.zoneRef);
+    }
+    this.address = location.href;
+    this.shownState.set(true);
+  }
+
+  private leaving(): void {
+    this.shownState.set(false);
+    this.visitLife.end();
+  }
+
+  private armBackButton(): void {
+    // A screen that was left again before it had fully entered, or whose address was replaced by a
+    // navigation on the way, must not take the back button of the screen shown now.
+    if (this.armedVisit === this.visitLife || !this.visitLife.active || location.href !== this.address) {
+      return;
+    }
+    this.armedVisit = this.visitLife;
+    for (const handler of this.backHandlers) {
+      this.visitLife.watch(this.backButton.listen(handler));
+    }
+  }
+}
