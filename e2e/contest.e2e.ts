@@ -55,3 +55,16 @@ test.describe('contests of a match', () => {
     await expect(page.locator('app-dashboard app-match-card')).toHaveCount(3);
   });
 });
+
+test('a double tap on a contest and on Join opens one screen each', async ({ signedInPage: page }) => {
+  await openContestsOf(page, 'Delhi Dynamos');
+  await page.locator('app-contest .card').first().locator('.entry').dblclick();
+  await expect(page).toHaveURL(/\/prize-details\?code=DK%26KO%231&type=1$/);
+  await expect(page.locator('app-prize-details')).toHaveCount(1);
+
+  await page.locator('app-prize-details .join').dblclick();
+  await expect(page).toHaveURL(/\/select-team\?match_code=DK%26KO%231&type=3$/);
+  await expect(page.locator('app-select-team')).toHaveCount(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/prize-details\?code=DK%26KO%231&type=1$/);
+});

@@ -86,3 +86,39 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
   await expect(scorecard.locator('thead')).toContainText('Virat Raman');
   await expect(scorecard.locator('tbody tr.total th')).toHaveText('Total');
 });
+
+test('a double tap on Player Stats or a leaderboard entry opens one overlay and asks once', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/matches');
+  const matches = screen(page, 'matches');
+  await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
+  await matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' }).locator('.title').click();
+  await expect(page).toHaveURL(/\/joined-contest$/);
+  await screen(page, 'joined-contest').locator('.contest-card', { hasText: 'Mega Prize Pool' }).dblclick();
+  await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
+  await expect(page.locator('app-prize-details')).toHaveCount(1);
+
+  const prize = screen(page, 'prize-details');
+  const overlay = page.locator('ion-modal.team-preview-modal');
+  await prize.getByRole('button', { name: 'Player Stats' }).dblclick();
+  await expect(overlay.locator('.header-button')).toHaveText('Player Stats');
+  await expect(overlay).toHaveCount(1);
+  await overlay.locator('.header-button').click();
+  await expect(overlay).toHaveCount(0);
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/getplayersdetails')) {
+      asked.push(request.url());
+    }
+  });
+  await prize.locator('ion-segment-button', { hasText: 'Leaderboard' }).click();
+  await prize.locator('.leaderboard .entry').first().dblclick();
+  await expect(overlay.locator('app-team-preview')).toBeVisible();
+  await expect(overlay).toHaveCount(1);
+  expect(asked).toHaveLength(1);
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
+});

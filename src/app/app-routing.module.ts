@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from './guard/login.guard';
+import { MatchContextGuard, matchContextNeeds } from './guard/match-context.guard';
 
 // Order matters: the first matching row wins. There is deliberately no catch-all row.
 export const routes: Routes = [
@@ -86,7 +87,8 @@ export const routes: Routes = [
   {
     path: 'select-team',
     loadChildren: () => import('./pages/select-team/select-team.module').then((m) => m.SelectTeamPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('record'),
   },
   {
     path: 'team-preview',
@@ -97,13 +99,15 @@ export const routes: Routes = [
   {
     path: 'contest',
     loadChildren: () => import('./pages/contest/contest.module').then((m) => m.ContestPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('key and record'),
   },
   {
     path: 'prize-details',
     loadChildren: () =>
       import('./pages/prize-details/prize-details.module').then((m) => m.PrizeDetailsPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('key'),
   },
   {
     path: 'add-cash',
@@ -116,7 +120,8 @@ export const routes: Routes = [
       import('./pages/selected-players-list/selected-players-list.module').then(
         (m) => m.SelectedPlayersListPageModule,
       ),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('record'),
   },
   {
     path: 'recent-transactions',
@@ -132,13 +137,15 @@ export const routes: Routes = [
       import('./pages/select-team-contest/select-team-contest.module').then(
         (m) => m.SelectTeamContestPageModule,
       ),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('record'),
   },
   {
     path: 'joined-contest',
     loadChildren: () =>
       import('./pages/joined-contest/joined-contest.module').then((m) => m.JoinedContestPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('key'),
   },
   {
     path: 'withdraw',
@@ -154,7 +161,8 @@ export const routes: Routes = [
   {
     path: 'my-teams',
     loadChildren: () => import('./pages/my-teams/my-teams.module').then((m) => m.MyTeamsPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('record'),
   },
   {
     path: 'moresettings',
@@ -173,7 +181,8 @@ export const routes: Routes = [
   {
     path: 'scorecard',
     loadChildren: () => import('./pages/scorecard/scorecard.module').then((m) => m.ScorecardPageModule),
-    canActivate: [LoginGuard],
+    canActivate: [LoginGuard, MatchContextGuard],
+    data: matchContextNeeds('key'),
   },
   {
     path: 'maintenance',

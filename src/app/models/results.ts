@@ -1,23 +1,6 @@
 /** A backend value as it may arrive: a number, a numeric text, or something missing. */
 export type LooseValue = number | string | boolean | null | undefined;
 
-/** One contest the user has joined in a match, an item of the joined-contests answer's `data`. */
-export interface JoinedContestRecord {
-  code: string;
-  contest_id?: number | string;
-  /** 1 single entry ("S"), 2 multiple entries ("M"). */
-  entry_type?: number | string;
-  /** Money text with two decimals; "0.00" marks a free contest. */
-  entry_fee?: LooseValue;
-  first_prize?: LooseValue;
-  prize_pool?: LooseValue;
-  spots_left?: LooseValue;
-  total_spots?: LooseValue;
-  /** Share of places taken (0 to 100), set by the app when the list arrives. */
-  progressprecent?: number | null;
-  [field: string]: unknown;
-}
-
 /** One row of a contest's prize table (`prize_json`). */
 export interface PrizeTableRow {
   from?: LooseValue;
@@ -76,18 +59,6 @@ export interface ScoredTeamSummary {
   all_cnt?: LooseValue;
   bowl_cnt?: LooseValue;
   [field: string]: unknown;
-}
-
-/** What a leaderboard entry hands to the team preview; the first six fields are its request body. */
-export interface ScoredTeamPreviewInput {
-  team_id: number | string | undefined;
-  match_id: string;
-  players: unknown;
-  cap_id: number | string | undefined;
-  vcap_id: number | string | undefined;
-  team_name: string | undefined;
-  /** 1: players show their points ("Pts"); 0: their credits ("Cts"). */
-  showPoint: 0 | 1;
 }
 
 /** A player's points by scoring category; values are shown as they come. */

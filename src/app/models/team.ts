@@ -42,13 +42,13 @@ export interface TeamPlayerRecord extends PlayerRecord {
 
 /** What a leaderboard entry hands to the team preview; the first six fields are the players request. */
 export interface ScoredTeamPreviewInput {
-  team_id: number | string;
+  team_id: number | string | undefined;
   match_id: string;
   /** The entry's players, handed on exactly as the leaderboard gave them. */
   players: unknown;
-  cap_id: number | string;
-  vcap_id: number | string;
-  team_name: string;
+  cap_id: number | string | undefined;
+  vcap_id: number | string | undefined;
+  team_name: string | undefined;
   /** 1: each player shows its points ("Pts"); 0: its credits ("Cts"). */
   showPoint: number | string;
 }

@@ -1,24 +1,25 @@
 import { Amount, ContestGroup, ContestRecord, SpotsMap } from '../models/contest';
 import { indianCurrency } from '../pipes/india-currency.pipe';
-import { amountOf } from './loose-values';
+import { amountOf, equalsNumber, recordOf, recordsOf } from './loose-values';
 import { prizePool } from './money';
 
-/** Loose equality with a number: 7 and "7" are the same. */
-export const readsAs = (value: unknown, wanted: number): boolean => amountOf(value) === wanted;
-
 /** Free on All Contests: the group's `league_id` is 7, whatever the contest's own fee. */
-export const isFreeGroup = (group: Pick<ContestGroup, 'league_id'>): boolean => readsAs(group.league_id, 7);
+export const isFreeGroup = (group: Pick<ContestGroup, 'league_id'>): boolean =>
+  equalsNumber(group.league_id, 7);
 
-/** Free in a joined list: the fee is the text "0.00" or the number 0 ("0" and "0.0" are not). */
+/**
+ * Free in the joined lists (My Contests and the joined contests screen): the fee is the text "0.00" or
+ * the number 0 ("0" and "0.0" are not).
+ */
 export const isFreeJoined = (record: Pick<ContestRecord, 'entry_fee'>): boolean =>
   record.entry_fee === '0.00' || record.entry_fee === 0;
 
 /** "S" single entry, "M" multiple entries, nothing for any other kind. */
 export function entryLetter(entryType: unknown): 'S' | 'M' | '' {
-  if (readsAs(entryType, 1)) {
+  if (equalsNumber(entryType, 1)) {
     return 'S';
   }
-  return readsAs(entryType, 2) ? 'M' : '';
+  return equalsNumber(entryType, 2) ? 'M' : '';
 }
 
 /**
@@ -89,10 +90,10 @@ function spotsOf(record: ContestRecord, spots: SpotsMap): Amount | undefined {
 
 /** Group lists as they arrive: only well-formed groups, each contest with its fill share set. */
 export function withGroupFillShares(groups: unknown, spots: SpotsMap): ContestGroup[] {
-  return listOf<ContestGroup>(groups).map((group) => ({
+  return recordsOf<ContestGroup>(groups).map((group) => ({
     ...group,
     name: typeof group.name === 'string' ? group.name : '',
-    fixed_contest: listOf<ContestRecord>(group.fixed_contest).map((record) => ({
+    fixed_contest: recordsOf<ContestRecord>(group.fixed_contest).map((record) => ({
       ...record,
       progressprecent: fillShare(record.total_spots, spotsOf(record, spots)),
     })),
@@ -101,7 +102,7 @@ export function withGroupFillShares(groups: unknown, spots: SpotsMap): ContestGr
 
 /** A joined list as it arrives: only records, each with its fill share set. */
 export function withJoinedFillShares(records: unknown): ContestRecord[] {
-  return listOf<ContestRecord>(records).map((record) => ({
+  return recordsOf<ContestRecord>(records).map((record) => ({
     ...record,
     progressprecent: fillShare(record.total_spots, record.spots_left),
   }));
@@ -109,11 +110,5 @@ export function withJoinedFillShares(records: unknown): ContestRecord[] {
 
 /** The spots map of an answer: an object, or nothing. */
 export function spotsMapOf(value: unknown): SpotsMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SpotsMap) : {};
-}
-
-function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
-    : [];
+  return (recordOf(value) as SpotsMap | null) ?? {};
 }

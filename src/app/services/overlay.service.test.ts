@@ -17,6 +17,7 @@ describe('OverlayService', () => {
     dismiss: ReturnType<typeof vi.fn>;
   }[];
   let service: OverlayService;
+  let presenting: () => Promise<void>;
 
   const spec: OverlaySpec<{ title: string }, number> = {
     key: 'panel',
@@ -29,6 +30,7 @@ describe('OverlayService', () => {
 
   beforeEach(() => {
     created = [];
+    presenting = async () => undefined;
     history.open.mockClear();
     released.mockClear();
     const modalCtrl = {
@@ -38,7 +40,7 @@ describe('OverlayService', () => {
         dismissed = resolve;
         const element = {
           options,
-          present: vi.fn(async () => undefined),
+          present: vi.fn(() => presenting()),
           dismiss: vi.fn(async (data?: unknown, role?: string) => {
             resolve({ data, role });
             return true;
@@ -91,5 +93,18 @@ describe('OverlayService', () => {
     close();
     await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
     expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
+  });
+
+  it('opens its history entry before the opening animation, so an early back step closes the overlay', async () => {
+    let presented = () => undefined as void;
+    presenting = () => new Promise<void>((done) => (presented = done));
+    const outcome = service.present(spec);
+    await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
+    expect(created[0].present).toHaveBeenCalled();
+    const [close] = history.open.mock.calls[0];
+    close();
+    expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
+    presented();
+    await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
   });
 });

@@ -83,10 +83,17 @@ export class OverlayService {
         }),
       });
       const closed = element.onDidDismiss<R>();
-      await element.present();
+      // The entry comes before the opening animation, so a back step while the overlay is still
+      // opening closes it instead of leaving the screen beneath it.
       const entry = spec.historyLabel
         ? this.history.open(() => void ref.close(undefined, 'back'), spec.historyLabel)
         : null;
+      try {
+        await element.present();
+      } catch (error) {
+        await entry?.release();
+        throw error;
+      }
       const { data, role } = await closed;
       await entry?.release();
       return { data, role };

@@ -1,14 +1,14 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { SliderComponent } from './slider.component';
 
 describe('SliderComponent', () => {
   function create(answer: object | Error) {
-    const fake = provideBackendFake({ getAdBanners: answer as never });
+    const fake = provideGatewayFake({ getAdBanners: answer as never });
     TestBed.configureTestingModule({
       providers: [
-        fake.provider,
+        ...fake.providers,
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { ContestPageRoutingModule } from './contest-routing.module';
 import { ContestPage } from './contest.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ContestPageRoutingModule, MatchCardModule],
+  imports: [CommonModule, BackBarModule, IonicModule, ContestPageRoutingModule, MatchCardModule],
   declarations: [ContestPage],
 })
 export class ContestPageModule {}

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { ApiResponse } from '../../models/api';
+import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { provideScreenHost } from '../../../testing/screen-host';
 import { ContestPage, FAILED_TOAST } from './contest.page';
 
 describe('ContestPage', () => {
@@ -16,35 +18,31 @@ describe('ContestPage', () => {
   ];
   const teams = [{ id: 501, team_name: 'RaviXI (T1)' }];
   let storage: MemoryStorage;
-  let backend: ReturnType<typeof provideBackendFake>['backend'];
+  let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
+  let host: ReturnType<typeof provideScreenHost>;
 
   function create(stored: Record<string, string> = { MatchId: '1002', match_data: JSON.stringify(match) }) {
     const memory = provideMemoryStorage(stored);
     storage = memory.storage;
-    const fake = provideBackendFake({
+    const fake = provideGatewayFake({
       'getmainteam/': { status: 200, team: [] },
       'getmatchcontests/': { status: 200, contests: groups, spots_left: { 21: 40 } },
       'getjoinedcontests/': { status: 200, data: [{ code: 'J', total_spots: 10, spots_left: 0 }] },
     });
-    backend = fake.backend;
+    backend = fake.gateway;
     nav = fakeNav();
+    host = provideScreenHost();
     TestBed.configureTestingModule({
-      providers: [memory.provider, fake.provider, { provide: NavController, useValue: nav }],
+      providers: [
+        memory.provider,
+        ...fake.providers,
+        ...host.providers,
+        { provide: NavController, useValue: nav },
+      ],
     });
-    return TestBed.runInInjectionContext(() => new ContestPage());
+    return host.create(() => new ContestPage());
   }
-
-  it.each([
-    ['no match key', { match_data: JSON.stringify(match) }],
-    ['no match record', { MatchId: '1002' }],
-    ['an unreadable record', { MatchId: '1002', match_data: '{oops' }],
-  ])('with %s it goes back to the home screen and loads nothing', (_name, stored) => {
-    const page = create(stored);
-    page.ionViewWillEnter();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
-    expect(backend.calls).toEqual([]);
-  });
 
   it('on entry stores the upcoming phase and loads teams, contests and joined contests of the stored match', async () => {
     const page = create({
@@ -52,7 +50,9 @@ describe('ContestPage', () => {
       match_data: JSON.stringify(match),
       isUpcomingLiveOrFinished: 'completed',
     });
-    page.ionViewWillEnter();
+    const contests = backend.answers['getmatchcontests/'];
+    backend.answers['getmatchcontests/'] = HOLD;
+    host.enter();
     expect(storage.get('isUpcomingLiveOrFinished')).toBe('upcoming');
     expect(backend.calls.map(({ path, data }) => path + data)).toEqual([
       'getmainteam/1002',
@@ -60,7 +60,7 @@ describe('ContestPage', () => {
       'getjoinedcontests/1002',
     ]);
     expect(page.varLoadContent()).toBe(false);
-    await settle();
+    await backend.call('getmatchcontests/').answer(contests as ApiResponse);
     expect(page.varLoadContent()).toBe(true);
     expect(page.match_data1()).toEqual(match);
     expect(page.groups()[0].cards[0]).toMatchObject({
@@ -74,14 +74,14 @@ describe('ContestPage', () => {
 
   it('the join step builds a team while the user has none, and picks a saved one once the list has come', async () => {
     const page = create();
-    page.ionViewWillEnter();
+    host.enter();
     page.selectTeam('DK&KO#1');
     expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team'], {
       queryParams: { match_code: 'DK&KO#1', type: '3' },
     });
 
     backend.answers['getmainteam/'] = { status: '200', team: teams };
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     page.selectTeam('DK&KO#1');
     expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team-contest'], {
@@ -89,17 +89,18 @@ describe('ContestPage', () => {
     });
 
     backend.answers['getmainteam/'] = { status: 500, message: 'Busy' };
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     page.selectTeam('X');
     expect(nav.navigateForward).toHaveBeenLastCalledWith(['/select-team-contest'], expect.anything());
   });
 
-  it('cards open prize details with the code and type 1; the foot bar opens My Teams and Create Team', () => {
+  it('cards open prize details with the code and type 1; the foot bar opens My Teams and Create Team; a double tap opens one', () => {
     const page = create();
-    page.prizeDetails('A&B');
-    page.myTeams();
-    page.creatteam('1002');
+    for (const tap of [() => page.prizeDetails('A&B'), () => page.myTeams(), () => page.creatteam()]) {
+      void tap();
+      void tap();
+    }
     expect(nav.navigateForward.mock.calls).toEqual([
       [['/prize-details'], { queryParams: { code: 'A&B', type: '1' } }],
       [['/my-teams'], {}],
@@ -109,27 +110,37 @@ describe('ContestPage', () => {
 
   it('a refused contest list shows its message and keeps the lists; no answer shows the failure toast', async () => {
     const page = create();
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     backend.answers['getmatchcontests/'] = { status: 404, message: 'This match is not available any more.' };
     backend.answers['getjoinedcontests/'] = new Error('offline');
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenCalledWith('This match is not available any more.');
     expect(page.matchList()).toHaveLength(1);
     expect(page.contestData()).toHaveLength(1);
 
     backend.answers['getmatchcontests/'] = new Error('offline');
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenLastCalledWith(FAILED_TOAST);
     expect(page.varLoadContent()).toBe(true);
   });
 
+  it('answers that come after the screen was left change nothing', async () => {
+    const page = create();
+    backend.answers['getmatchcontests/'] = HOLD;
+    host.enter();
+    host.leave();
+    await backend.call('getmatchcontests/').answer({ status: 200, contests: groups, spots_left: {} });
+    expect(page.varLoadContent()).toBe(false);
+    expect(page.matchList()).toEqual([]);
+  });
+
   it('switching segments keeps the lists and darkens an empty My Contests', async () => {
     const page = create();
     backend.answers['getjoinedcontests/'] = { status: 200, data: [] };
-    page.ionViewWillEnter();
+    host.enter();
     await settle();
     expect(page.darkLook()).toBe(false);
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'joincontest' } }));

@@ -1,26 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { contentSheet } from '../../config/config';
-import { ApiResponse } from '../../models/api';
 import { ContestGroup, ContestRecord, SpotsMap } from '../../models/contest';
 import { MatchRecord } from '../../models/match';
-import { TeamSummary } from '../../models/team';
-import { isSuccess } from '../../services/api-answer';
+import { ContestsApi } from '../../services/api/contests.api';
+import { Reply, SOMETHING_WENT_WRONG } from '../../services/api/reply';
+import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import {
-  ContestCard,
-  groupContestCard,
-  isFreeGroup,
-  joinedContestCard,
-  spotsMapOf,
-  withGroupFillShares,
-  withJoinedFillShares,
-} from '../../services/contest-cards';
+import { ContestCard, groupContestCard, isFreeGroup, joinedContestCard } from '../../services/contest-cards';
 import { MatchContextService } from '../../services/match-context.service';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
 
 export type ContestSegment = 'contest' | 'joincontest';
 
-export const FAILED_TOAST = 'Something went wrong!';
+export const FAILED_TOAST = SOMETHING_WENT_WRONG;
 
 interface GroupView {
   name: string;
@@ -37,11 +31,15 @@ interface GroupView {
   styleUrls: ['./contest.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class ContestPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly contestsApi = inject(ContestsApi);
+  private readonly teamsApi = inject(TeamsApi);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
+  private readonly life = inject(ScreenLife);
 
   readonly match_data1 = signal<MatchRecord | null>(null);
   match_id: string | null = null;
@@ -51,7 +49,7 @@ export class ContestPage {
   readonly contestData = signal<ContestRecord[]>([]);
   readonly varLoadContent = signal(false);
   /** The user's saved teams of the match, as `getmainteam/` gave them. */
-  private savedTeams: TeamSummary[] = [];
+  private savedTeams: unknown[] = [];
 
   readonly groups = computed<GroupView[]>(() =>
     this.matchList().map((group) => ({
@@ -72,12 +70,30 @@ export class ContestPage {
   readonly contestCont = contentSheet.contestCont;
   readonly mycontestCont = contentSheet.mycontestCont;
 
+  readonly prizeDetails = singleAction((code: string) =>
+    this.forward(['/prize-details'], { code, type: '1' }),
+  );
+
+  /** The join step: build a team when the user has none for the match, else pick a saved one. */
+  readonly selectTeam = singleAction((code: string) =>
+    this.savedTeams.length === 0
+      ? this.forward(['/select-team'], { match_code: code, type: '3' })
+      : this.forward(['/select-team-contest'], {
+          team_data: JSON.stringify(this.savedTeams),
+          match_code: code,
+        }),
+  );
+
+  readonly myTeams = singleAction(() => this.forward(['/my-teams']));
+
+  /** A new team for the match in view, outside any contest; the team builder reads the match itself. */
+  readonly creatteam = singleAction(() => this.forward(['/select-team']));
+
+  /** Each showing loads the saved teams, the contests and the joined contests of the stored match. */
   ionViewWillEnter(): void {
     const matchId = this.context.matchId();
     const match = this.context.match();
     if (!matchId || !match) {
-      // Nothing says which match to show: start again from the home screen.
-      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
       return;
     }
     // Only the home screen opens this screen, and it lists upcoming matches alone.
@@ -96,80 +112,55 @@ export class ContestPage {
     }
   }
 
-  prizeDetails(code: string): void {
-    this.forward(['/prize-details'], { code, type: '1' });
-  }
-
-  /** The join step: build a team when the user has none for the match, else pick a saved one. */
-  selectTeam(code: string): void {
-    if (this.savedTeams.length === 0) {
-      this.forward(['/select-team'], { match_code: code, type: '3' });
-    } else {
-      this.forward(['/select-team-contest'], {
-        team_data: JSON.stringify(this.savedTeams),
-        match_code: code,
-      });
-    }
-  }
-
-  myTeams(): void {
-    this.forward(['/my-teams']);
-  }
-
-  /** A new team for the match in view, outside any contest; the team builder reads the match itself. */
-  creatteam(_matchId: string | null): void {
-    this.forward(['/select-team']);
-  }
-
   private getMyTeams(matchId: string): void {
-    this.commonService
-      .commonApiService('get', 'getmainteam/', encodeURIComponent(matchId))
-      .then((answer) => {
-        if (isSuccess(answer)) {
-          this.savedTeams = Array.isArray(answer['team']) ? (answer['team'] as TeamSummary[]) : [];
+    this.life.visit
+      .call(this.teamsApi.savedTeams(matchId))
+      .then((reply) => {
+        if (reply.ok) {
+          this.savedTeams = reply.data;
         }
       })
       .catch(() => undefined);
   }
 
   private getContests(matchId: string): void {
-    this.commonService
-      .commonApiService('get', 'getmatchcontests/', encodeURIComponent(matchId))
-      .then((answer) => {
-        if (isSuccess(answer)) {
-          const spots = spotsMapOf(answer['spots_left']);
-          this.spots_left_data.set(spots);
-          this.matchList.set(withGroupFillShares(answer['contests'], spots));
+    this.life.visit
+      .call(this.contestsApi.matchContests(matchId))
+      .then((reply) => {
+        if (reply.ok) {
+          this.spots_left_data.set(reply.data.spots);
+          this.matchList.set(reply.data.groups);
         } else {
-          this.showMessage(answer);
+          this.showMessage(reply);
         }
+        this.varLoadContent.set(true);
       })
-      .catch(() => this.commonService.presentCommonToast(FAILED_TOAST))
-      .finally(() => this.varLoadContent.set(true));
+      .catch(() => {
+        this.commonService.presentCommonToast(FAILED_TOAST);
+        this.varLoadContent.set(true);
+      });
   }
 
   private getJoinedContests(matchId: string): void {
-    this.commonService
-      .commonApiService('get', 'getjoinedcontests/', encodeURIComponent(matchId))
-      .then((answer) => {
-        if (isSuccess(answer)) {
-          this.contestData.set(withJoinedFillShares(answer['data']));
+    this.life.visit
+      .call(this.contestsApi.joinedContests(matchId))
+      .then((reply) => {
+        if (reply.ok) {
+          this.contestData.set(reply.data);
         } else {
-          this.showMessage(answer);
+          this.showMessage(reply);
         }
       })
       .catch(() => undefined);
   }
 
-  private showMessage(answer: ApiResponse): void {
-    if (typeof answer.message === 'string' && answer.message) {
-      this.commonService.presentCommonToast(answer.message);
+  private showMessage(reply: Reply<unknown>): void {
+    if (reply.message) {
+      this.commonService.presentCommonToast(reply.message);
     }
   }
 
-  private forward(commands: string[], queryParams?: Record<string, string>): void {
-    this.navCtrl
-      .navigateForward(commands, queryParams ? { queryParams } : {})
-      .catch((error) => console.error('Navigation failed', error));
+  private forward(commands: string[], queryParams?: Record<string, string>): Promise<boolean> {
+    return this.navCtrl.navigateForward(commands, queryParams ? { queryParams } : {});
   }
 }

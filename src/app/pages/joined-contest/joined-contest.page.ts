@@ -1,41 +1,36 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { JoinedContestRecord } from '../../models/results';
-import { JoinedContestService } from '../../services/joined-contest.service';
-import { entryTypeLetter, isFreeContest } from '../../services/joined-contests';
+import { ContestRecord } from '../../models/contest';
+import { entryLetter, isFreeJoined } from '../../services/contest-cards';
 import { prizePool } from '../../services/money';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { JoinedContestsStore } from './joined-contests.store';
 
 /** The content shows this long after the screen was first laid out. */
 export const CONTENT_DELAY_MS = 500;
 
 interface ContestCard {
-  contest: JoinedContestRecord;
+  contest: ContestRecord;
   free: boolean;
   entryLetter: string;
   pool: string | null;
   fill: number;
 }
 
+/** The contests the user joined in the match in view, with the scorecard once the match is finished. */
 @Component({
   selector: 'app-joined-contest',
   templateUrl: './joined-contest.page.html',
   styleUrls: ['./joined-contest.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [JoinedContestService],
+  providers: [ScreenLife, JoinedContestsStore],
 })
-export class JoinedContestPage implements AfterViewInit, OnDestroy {
-  private readonly store = inject(JoinedContestService);
+export class JoinedContestPage implements AfterViewInit {
+  private readonly store = inject(JoinedContestsStore);
   private readonly navCtrl = inject(NavController);
-  private contentTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = inject(ScreenLife);
 
   readonly varshowcontent = signal(false);
   readonly match = this.store.match;
@@ -45,37 +40,24 @@ export class JoinedContestPage implements AfterViewInit, OnDestroy {
   readonly cards = computed<ContestCard[]>(() =>
     this.store.contests().map((contest) => ({
       contest,
-      free: isFreeContest(contest),
-      entryLetter: entryTypeLetter(contest.entry_type),
+      free: isFreeJoined(contest),
+      entryLetter: entryLetter(contest.entry_type),
       pool: prizePool(contest.prize_pool),
       fill: (contest.progressprecent ?? 0) / 100,
     })),
   );
 
+  readonly prizeDetails = singleAction((code: string) =>
+    this.navCtrl.navigateForward('/prize-details', { queryParams: { code, type: '2' } }),
+  );
+
+  readonly scoreCard = singleAction(() => this.navCtrl.navigateForward('/scorecard'));
+
   ngAfterViewInit(): void {
-    this.contentTimer = setTimeout(() => {
-      this.contentTimer = null;
-      this.varshowcontent.set(true);
-    }, CONTENT_DELAY_MS);
+    void this.life.delay(CONTENT_DELAY_MS).then(() => this.varshowcontent.set(true));
   }
 
   ionViewWillEnter(): void {
-    if (!this.store.enter()) {
-      void this.navCtrl.navigateRoot('/dashboard');
-    }
-  }
-
-  ngOnDestroy(): void {
-    if (this.contentTimer !== null) {
-      clearTimeout(this.contentTimer);
-    }
-  }
-
-  prizeDetails(code: string): void {
-    void this.navCtrl.navigateForward('/prize-details', { queryParams: { code, type: '2' } });
-  }
-
-  scoreCard(): void {
-    void this.navCtrl.navigateForward('/scorecard');
+    this.store.enter();
   }
 }

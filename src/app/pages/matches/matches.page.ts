@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController, SegmentCustomEvent } from '@ionic/angular';
 import { contentSheet } from '../../config/config';
 import { MATCH_PHASES, MatchPhase, MyMatchItem } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';
-import { MyMatchesService, matchKey } from '../../services/my-matches.service';
-import { StatusLine, myMatchStatusLine } from '../../services/my-matches';
 import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { StatusLine, matchKey, myMatchStatusLine } from './my-matches';
+import { MyMatchesStore } from './my-matches.store';
 
 const EMPTY_TEXT: Record<MatchPhase, string> = {
   upcoming: contentSheet.mymatupCont,
@@ -26,10 +27,10 @@ interface MatchCard {
   styleUrls: ['./matches.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenLife, MyMatchesService],
+  providers: [ScreenLife, MyMatchesStore],
 })
-export class MatchesPage implements OnDestroy {
-  private readonly store = inject(MyMatchesService);
+export class MatchesPage {
+  private readonly store = inject(MyMatchesStore);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
 
@@ -47,16 +48,9 @@ export class MatchesPage implements OnDestroy {
   readonly showEmpty = computed(() => this.varShowTab() && this.cards().length === 0);
   readonly emptyText = computed(() => EMPTY_TEXT[this.match_type()]);
 
+  /** Each showing loads the selected phase afresh; its count-downs stop when the screen is left. */
   ionViewWillEnter(): void {
     this.store.load();
-  }
-
-  ionViewDidLeave(): void {
-    this.store.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.store.stop();
   }
 
   matchTypeChanged(event: SegmentCustomEvent): void {
@@ -66,8 +60,9 @@ export class MatchesPage implements OnDestroy {
     }
   }
 
-  moveToContest(item: MyMatchItem): void {
+  /** A card stores its match with the selected phase and opens the joined contests, once. */
+  readonly moveToContest = singleAction(async (item: MyMatchItem) => {
     this.context.pick(item.match, this.match_type());
-    void this.navCtrl.navigateForward('/joined-contest');
-  }
+    await this.navCtrl.navigateForward('/joined-contest');
+  });
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';
 
@@ -13,16 +12,10 @@ import { MatchContextService } from '../../services/match-context.service';
 })
 export class MyTeamsPage {
   private readonly context = inject(MatchContextService);
-  private readonly navCtrl = inject(NavController);
 
   readonly match = signal<MatchRecord | null>(null);
 
   ionViewWillEnter(): void {
-    const match = this.context.match();
-    if (!match) {
-      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
-      return;
-    }
-    this.match.set(match);
+    this.match.set(this.context.match());
   }
 }

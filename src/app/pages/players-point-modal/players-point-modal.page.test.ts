@@ -1,6 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { OverlayRef } from '../../services/overlay.service';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
+import { TeamPreviewPage } from '../team-preview/team-preview.page';
+import { PLAYERS_POINT_OVERLAY } from './players-point.overlay';
 import { PlayersPointModalPageModule } from './players-point-modal.module';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
@@ -14,17 +17,15 @@ const match = {
 
 describe('PlayersPointModalPage', () => {
   let fixture: ComponentFixture<PlayersPointModalPage>;
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
-  const popped = () =>
-    new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  let ref: { close: ReturnType<typeof vi.fn> };
 
   function open(inputs: Partial<PlayersPointModalPage>) {
-    modal = { dismiss: vi.fn(async () => true) };
+    ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [PlayersPointModalPageModule],
       providers: [
         provideMemoryStorage({ match_data: JSON.stringify(match) }).provider,
-        { provide: IonModalToken, useValue: modal },
+        { provide: OverlayRef, useValue: ref },
       ],
     });
     fixture = TestBed.createComponent(PlayersPointModalPage);
@@ -33,31 +34,20 @@ describe('PlayersPointModalPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('adds one history entry, closes on its pop and leaves the history as it was', async () => {
-    const before = history.length;
-    open({ type: 1, players_point_data: [{ fullname: 'Virat Raman', positiontype: 'bat' }] });
-    expect(history.length).toBe(before + 1);
-    expect(history.state).toMatchObject({ modal: true });
-
-    const pop = popped();
-    history.back();
-    await pop;
-    expect(modal.dismiss).toHaveBeenCalledTimes(1);
-    fixture.destroy();
-    expect(history.state?.modal).toBeUndefined();
-  });
-
-  it('a tap on the header closes it, and going removes its entry without closing it twice', async () => {
+  it('a tap on the header closes it through its overlay reference', () => {
     const element = open({ type: '2', teamData: [] });
     expect(element.querySelector('.header-button')?.textContent?.trim()).toBe('My Teams');
     element.querySelector<HTMLButtonElement>('.header-button')!.click();
-    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(ref.close).toHaveBeenCalledTimes(1);
+  });
 
-    const pop = popped();
-    fixture.destroy();
-    await pop;
-    expect(history.state?.modal).toBeUndefined();
-    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  it.each([
+    ['Player Stats', 1, 'Player Stats', 1],
+    ['a type it does not know', 3, '', 0],
+  ])('with %s it shows the title %j and the player rows', (_name, type, title, rows) => {
+    const element = open({ type, players_point_data: [{ fullname: 'Virat Raman', positiontype: 'bat' }] });
+    expect(element.querySelector('.header-button')?.textContent?.trim()).toBe(title);
+    expect(element.querySelectorAll('.player')).toHaveLength(rows);
   });
 
   it('numbers the teams and dresses each leader in the jersey of their side', () => {
@@ -85,4 +75,23 @@ describe('PlayersPointModalPage', () => {
     expect(cards[0].querySelector('.leader')?.textContent).toContain('V RAMAN');
     expect(cards[0].querySelector('.roles')?.textContent).toContain('WK (');
   });
+});
+
+describe('prize details overlays', () => {
+  it.each([
+    [
+      'player points',
+      PLAYERS_POINT_OVERLAY,
+      'players-point',
+      PlayersPointModalPage,
+      'fake state for our modal',
+    ],
+    ['team preview', TEAM_PREVIEW_OVERLAY, 'team-preview', TeamPreviewPage, 'team preview'],
+  ] as const)(
+    'the %s overlay has its own key, the preview look and a history entry',
+    async (_name, spec, key, page, label) => {
+      expect(spec).toMatchObject({ key, cssClass: 'team-preview-modal', historyLabel: label });
+      await expect(spec.load()).resolves.toBe(page);
+    },
+  );
 });

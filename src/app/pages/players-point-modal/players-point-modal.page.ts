@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
-import { equalsNumber } from '../../services/loose-values';
+import { equalsNumber, recordsOf } from '../../services/loose-values';
 import { MatchContextService } from '../../services/match-context.service';
-import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
-import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from '../../services/scored-teams';
+import { OverlayRef } from '../../services/overlay.service';
+import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from './scored-teams';
 
 interface TeamCard {
   team: ScoredTeamSummary;
@@ -21,10 +20,9 @@ interface TeamCard {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayersPointModalPage implements OnInit, OnDestroy {
-  private readonly overlayElement = inject(IonModalToken, { optional: true });
-  private readonly history = inject(OverlayHistoryService);
-  private entry: OverlayEntry | null = null;
+export class PlayersPointModalPage implements OnInit {
+  /** Absent when the screen is shown as a route rather than as an overlay. */
+  private readonly overlay = inject(OverlayRef, { optional: true });
 
   @Input() players_point_data: PlayerPointsRecord[] = [];
   @Input() teamData: ScoredTeamSummary[] = [];
@@ -44,26 +42,16 @@ export class PlayersPointModalPage implements OnInit, OnDestroy {
     this.showPlayers = equalsNumber(this.type, 1);
     this.showTeams = equalsNumber(this.type, 2);
     this.title = this.showPlayers ? 'Player Stats' : this.showTeams ? 'My Teams' : '';
-    this.players = Array.isArray(this.players_point_data) ? this.players_point_data : [];
-    this.teams = (Array.isArray(this.teamData) ? this.teamData : []).map((team) => ({
+    this.players = recordsOf<PlayerPointsRecord>(this.players_point_data);
+    this.teams = recordsOf<ScoredTeamSummary>(this.teamData).map((team) => ({
       team,
       captainJersey: jerseyFor(this.match, team.c_team_name),
       viceCaptainJersey: jerseyFor(this.match, team.vc_team_name),
     }));
-    this.entry = this.history.open(() => this.dismissModal(), 'fake state for our modal');
-  }
-
-  ngOnDestroy(): void {
-    void this.entry?.release();
-    this.entry = null;
   }
 
   close(): void {
-    this.dismissModal();
-  }
-
-  dismissModal(): void {
-    this.overlayElement?.dismiss().catch(() => undefined);
+    void this.overlay?.close();
   }
 
   /** A jersey that fails to load falls back to the given one, once. */

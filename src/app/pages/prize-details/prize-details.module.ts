@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MatchCardModule, PrizeDetailsPageRoutingModule],
+  imports: [CommonModule, BackBarModule, IonicModule, MatchCardModule, PrizeDetailsPageRoutingModule],
   declarations: [PrizeDetailsPage],
 })
 export class PrizeDetailsPageModule {}

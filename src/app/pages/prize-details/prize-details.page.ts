@@ -1,24 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  ModalController,
-  NavController,
-  SegmentCustomEvent,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular';
 import { LeaderboardEntry } from '../../models/results';
+import { equalsNumber } from '../../services/loose-values';
+import { OverlayService } from '../../services/overlay.service';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { PLAYERS_POINT_OVERLAY } from '../players-point-modal/players-point.overlay';
+import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   EntryLabels,
   entryLabels,
   prizeAmountLines,
   rankText,
   showsPrizeAmountTitle,
-} from '../../services/contest-results';
-import { equalsNumber } from '../../services/loose-values';
-import { PrizeDetailsService } from '../../services/prize-details.service';
-import { PlayersPointModalPage } from '../players-point-modal/players-point-modal.page';
-import { TeamPreviewPage } from '../team-preview/team-preview.page';
+} from './contest-results';
+import { PrizeDetailsStore } from './prize-details.store';
 
 /** How long the screen waits after a scroll to the list's end before it asks for the next page. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -36,25 +33,23 @@ interface PendingScroll {
   target: HTMLIonInfiniteScrollElement;
 }
 
+/** A contest's prize table and leaderboard, with Join Contest or, once finished, its points overlays. */
 @Component({
   selector: 'app-prize-details',
   templateUrl: './prize-details.page.html',
   styleUrls: ['./prize-details.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PrizeDetailsService],
+  providers: [ScreenLife, PrizeDetailsStore],
 })
 export class PrizeDetailsPage {
-  private readonly store = inject(PrizeDetailsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(PrizeDetailsStore);
+  private readonly overlays = inject(OverlayService);
   private readonly navCtrl = inject(NavController);
+  private readonly life = inject(ScreenLife);
   private readonly type = signal<string | null>(null);
   private code: string | null = null;
-  private active = false;
-  private joinTimer: ReturnType<typeof setTimeout> | null = null;
-  private pagingTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingScroll: PendingScroll | null = null;
-  private opening = false;
 
   readonly view = this.store.view;
   readonly match = this.store.match;
@@ -82,32 +77,45 @@ export class PrizeDetailsPage {
   readonly otherRows = computed(() => this.rows(this.view().entries));
   readonly noPrizeRows = computed(() => this.view().prizeRows?.length === 0);
 
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => {
-        const code = params.get('code') ?? '';
-        const changed = this.code !== null && code !== this.code;
-        this.code = code;
-        this.type.set(params.get('type'));
-        this.store.setCode(code);
-        if (changed && this.active) {
-          this.enter();
-        }
-      });
-    inject(DestroyRef).onDestroy(() => {
-      this.clearTimers();
-      this.pendingScroll?.target.complete();
+  /** Join Contest: build a team for the contest, or pick a saved one; nothing before the contest came. */
+  readonly selectTeam = singleAction(async () => {
+    const target = this.store.joinTarget();
+    if (target) {
+      await this.navCtrl.navigateForward(target.path, { queryParams: target.queryParams });
+    }
+  });
+
+  /** Player Stats (1) and My Teams (2) of a finished contest. */
+  readonly ViewPlayersPointPage = singleAction((type: 1 | 2) => {
+    const view = this.view();
+    return this.overlays.present(PLAYERS_POINT_OVERLAY, {
+      players_point_data: view.players,
+      teamData: view.teams,
+      type,
     });
+  });
+
+  readonly previewTeam = singleAction((entry: LeaderboardEntry) =>
+    this.overlays.present(TEAM_PREVIEW_OVERLAY, { match_data: this.store.previewInput(entry) }),
+  );
+
+  constructor() {
+    const query = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
+      const code = params.get('code') ?? '';
+      const changed = this.code !== null && code !== this.code;
+      this.code = code;
+      this.type.set(params.get('type'));
+      this.store.setCode(code);
+      if (changed && this.life.shown()) {
+        this.enter();
+      }
+    });
+    this.life.watch(() => query.unsubscribe());
+    this.life.watch(() => this.pendingScroll?.target.complete());
   }
 
   ionViewWillEnter(): void {
-    this.active = true;
     this.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.active = false;
   }
 
   selectTab(event: SegmentCustomEvent): void {
@@ -121,80 +129,30 @@ export class PrizeDetailsPage {
   loadData(event: InfiniteScrollCustomEvent): void {
     const pending: PendingScroll = { target: event.target };
     this.pendingScroll = pending;
-    this.pagingTimer = setTimeout(() => {
-      this.pagingTimer = null;
-      void this.store.nextPage().then(() => {
+    this.life.visit
+      .delay(NEXT_PAGE_DELAY_MS)
+      .then(() => (this.pendingScroll === pending ? this.store.nextPage() : undefined))
+      .then(() => {
         if (this.pendingScroll === pending) {
           this.pendingScroll = null;
           void pending.target.complete();
         }
-      });
-    }, NEXT_PAGE_DELAY_MS);
-  }
-
-  selectTeam(): void {
-    const target = this.store.joinTarget();
-    if (target) {
-      void this.navCtrl.navigateForward(target.path, { queryParams: target.queryParams });
-    }
-  }
-
-  ViewPlayersPointPage(type: 1 | 2): void {
-    const view = this.view();
-    void this.present(PlayersPointModalPage, {
-      players_point_data: view.players,
-      teamData: view.teams,
-      type,
-    });
-  }
-
-  previewTeam(entry: LeaderboardEntry): void {
-    void this.present(TeamPreviewPage, { match_data: this.store.previewInput(entry) });
+      })
+      .catch((error) => console.error('Next page failed', error));
   }
 
   private enter(): void {
-    this.clearTimers();
-    this.pendingScroll?.target.complete();
+    // A scroll still waiting belongs to the leaderboard that starts over now.
+    void this.pendingScroll?.target.complete();
     this.pendingScroll = null;
     if (!this.loadContent()) {
-      this.joinTimer = setTimeout(() => this.loadContent.set(true), JOIN_DELAY_MS);
+      void this.life.visit.delay(JOIN_DELAY_MS).then(() => this.loadContent.set(true));
     }
-    if (!this.store.enter()) {
-      void this.navCtrl.navigateRoot('/dashboard');
-    }
+    this.store.enter();
   }
 
   private rows(entries: LeaderboardEntry[]): EntryRow[] {
     const status = this.view().matchStatus;
     return entries.map((entry) => ({ entry, labels: entryLabels(entry, status) }));
-  }
-
-  private async present(component: typeof PlayersPointModalPage | typeof TeamPreviewPage, props: object) {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component,
-        cssClass: 'team-preview-modal',
-        componentProps: props,
-      });
-      await modal.present();
-    } catch (error) {
-      console.error('Overlay failed', error);
-    } finally {
-      this.opening = false;
-    }
-  }
-
-  private clearTimers(): void {
-    for (const timer of [this.joinTimer, this.pagingTimer]) {
-      if (timer !== null) {
-        clearTimeout(timer);
-      }
-    }
-    this.joinTimer = null;
-    this.pagingTimer = null;
   }
 }

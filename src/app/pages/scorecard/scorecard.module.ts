@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { TruncatePipeModule } from '../../pipes/truncate.module';
 import { ScorecardPageRoutingModule } from './scorecard-routing.module';
 import { ScorecardPage } from './scorecard.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MatchCardModule, TruncatePipeModule, ScorecardPageRoutingModule],
+  imports: [
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    MatchCardModule,
+    TruncatePipeModule,
+    ScorecardPageRoutingModule,
+  ],
   declarations: [ScorecardPage],
 })
 export class ScorecardPageModule {}

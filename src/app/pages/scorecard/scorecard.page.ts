@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
-import { isSuccess } from '../../services/api-answer';
+import { ResultsApi } from '../../services/api/results.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
-import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } from '../../services/scorecard';
+import { ScreenLife } from '../../services/screen-life';
+import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } from './scorecard';
 
 /** Every player's fantasy points of a finished match, by scoring category. */
 @Component({
@@ -13,11 +13,13 @@ import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } fr
   styleUrls: ['./scorecard.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class ScorecardPage implements OnInit {
   private readonly commonService = inject(CommonserviceService);
+  private readonly resultsApi = inject(ResultsApi);
   private readonly context = inject(MatchContextService);
-  private readonly navCtrl = inject(NavController);
+  private readonly life = inject(ScreenLife);
 
   readonly head = SCORECARD_HEAD;
   readonly labels = SCORECARD_LINES.map((line) => line.label);
@@ -26,32 +28,18 @@ export class ScorecardPage implements OnInit {
   /** The match's short title; the label column shows only while it is set. */
   readonly teams = signal<string | null>(null);
 
+  /** Loaded once, when the screen is created. */
   ngOnInit(): void {
-    const matchId = this.context.matchId();
     this.match_data.set(this.context.match());
-    if (!matchId) {
-      void this.navCtrl.navigateRoot('/dashboard');
-      return;
-    }
-    void this.load(matchId);
-  }
-
-  private async load(matchId: string): Promise<void> {
-    this.commonService.presentPreloader();
-    try {
-      const answer = await this.commonService.commonApiService(
-        'get',
-        'completedscores/',
-        encodeURIComponent(matchId),
-      );
-      this.commonService.dismissPreloader();
-      if (isSuccess(answer)) {
-        this.completed_match_scorecard.set(scorecardColumns(answer['scores']));
-        const title = answer['short_title'];
-        this.teams.set(typeof title === 'string' && title !== '' ? title : null);
-      }
-    } catch {
-      // "No data found" stays; the service has already hidden the preloader.
-    }
+    this.life
+      .call(this.commonService.underPreloader(this.resultsApi.completedScores(this.context.matchId() ?? '')))
+      .then((reply) => {
+        if (reply.ok) {
+          this.completed_match_scorecard.set(scorecardColumns(reply.data.scores));
+          this.teams.set(reply.data.shortTitle);
+        }
+      })
+      // "No data found" stays.
+      .catch(() => undefined);
   }
 }

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';
-import { parseTeamData } from '../../services/team-data';
+import { parseTeamData } from './team-data';
 
 /** Picks one of the saved teams handed over as `team_data` to join the contest `match_code`. */
 @Component({
@@ -16,7 +15,6 @@ import { parseTeamData } from '../../services/team-data';
 })
 export class SelectTeamContestPage {
   private readonly context = inject(MatchContextService);
-  private readonly navCtrl = inject(NavController);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
   readonly match = signal<MatchRecord | null>(null);
@@ -24,11 +22,6 @@ export class SelectTeamContestPage {
   readonly teams = computed(() => parseTeamData(this.query()?.get('team_data') ?? null));
 
   ionViewWillEnter(): void {
-    const match = this.context.match();
-    if (!match) {
-      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
-      return;
-    }
-    this.match.set(match);
+    this.match.set(this.context.match());
   }
 }

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SelectTeamPageRoutingModule, MatchCardModule],
+  imports: [CommonModule, BackBarModule, IonicModule, SelectTeamPageRoutingModule, MatchCardModule],
   declarations: [SelectTeamPage],
 })
 export class SelectTeamPageModule {}

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';
 
@@ -15,7 +14,6 @@ import { MatchContextService } from '../../services/match-context.service';
 })
 export class SelectTeamPage {
   private readonly context = inject(MatchContextService);
-  private readonly navCtrl = inject(NavController);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
   readonly match = signal<MatchRecord | null>(null);
@@ -23,11 +21,6 @@ export class SelectTeamPage {
   readonly type = computed(() => this.query()?.get('type') ?? null);
 
   ionViewWillEnter(): void {
-    const match = this.context.match();
-    if (!match) {
-      this.navCtrl.navigateRoot('/dashboard').catch((error) => console.error('Navigation failed', error));
-      return;
-    }
-    this.match.set(match);
+    this.match.set(this.context.match());
   }
 }

@@ -1,9 +1,9 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScoredTeamPreviewInput } from '../../models/team';
-import { OverlayHistoryService } from '../../services/platform/overlay-history.service';
-import { provideBackendFake, settle } from '../../../testing/backend-fake';
+import { OverlayRef } from '../../services/overlay.service';
+import { HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { provideScreenHost } from '../../../testing/screen-host';
 import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';
 
 describe('TeamPreviewPage', () => {
@@ -16,30 +16,29 @@ describe('TeamPreviewPage', () => {
     team_name: 'RaviXI (T1)',
     showPoint: 1,
   };
-  const release = vi.fn(async () => undefined);
-  const history = { open: vi.fn((_close: () => void) => ({ id: 1, release })) };
-  let modal: HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+  const ref = { close: vi.fn(async () => undefined) };
 
   function create(answer: object | Error) {
-    modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
-    const host = modal.appendChild(document.createElement('app-team-preview'));
     const memory = provideMemoryStorage({
       match_data: JSON.stringify({ match_id: 1001, home_team_abbr: 'MUM', away_team_abbr: 'CHE' }),
       gameType: 'cricket',
     });
-    const fake = provideBackendFake({ getplayersdetails: answer as never });
+    const fake = provideGatewayFake({ getplayersdetails: answer as never });
+    const host = provideScreenHost();
     TestBed.configureTestingModule({
       providers: [
         memory.provider,
-        fake.provider,
-        { provide: OverlayHistoryService, useValue: history },
-        { provide: ElementRef, useValue: new ElementRef(host) },
+        ...fake.providers,
+        ...host.providers,
+        { provide: OverlayRef, useValue: ref },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new TeamPreviewPage());
+    const page = host.create(() => new TeamPreviewPage());
     page.match_data = input;
-    return { page, backend: fake.backend };
+    return { page, backend: fake.gateway, host };
   }
+
+  beforeEach(() => ref.close.mockClear());
 
   it('asks for the entry players with the six request fields and shows each with its points', async () => {
     const { page, backend } = create({
@@ -64,8 +63,7 @@ describe('TeamPreviewPage', () => {
       ],
     });
     page.ngOnInit();
-    expect(history.open).toHaveBeenCalledTimes(1);
-    expect(backend.calls).toEqual([
+    expect(backend.calls.map(({ method, path, data }) => ({ method, path, data }))).toEqual([
       {
         method: 'post',
         path: 'getplayersdetails',
@@ -88,11 +86,8 @@ describe('TeamPreviewPage', () => {
       ['All-Rounders', 'team1', 'VC', '12 Pts'],
     ]);
 
-    const closeOnPop = history.open.mock.calls[0][0];
-    closeOnPop();
-    expect(modal.dismiss).toHaveBeenCalledTimes(1);
-    page.ngOnDestroy();
-    expect(release).toHaveBeenCalledTimes(1);
+    page.close();
+    expect(ref.close).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -105,5 +100,14 @@ describe('TeamPreviewPage', () => {
     await settle();
     expect(backend.presentCommonToast).toHaveBeenCalledWith(toast);
     expect(page.rows().every((row) => row.players.length === 0)).toBe(true);
+  });
+
+  it('an answer that comes after the overlay closed shows nothing', async () => {
+    const { page, backend, host } = create({ status: 500 });
+    backend.answers['getplayersdetails'] = HOLD;
+    page.ngOnInit();
+    host.destroy();
+    await backend.call('getplayersdetails').answer({ status: 500, message: 'late' });
+    expect(backend.presentCommonToast).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { ScoredTeamPreviewInput } from '../../models/team';
-import { isSuccess } from '../../services/api-answer';
+import { refusalText } from '../../services/api/reply';
+import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
-import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
-import { pitchRows } from '../../services/team-preview';
+import { OverlayRef } from '../../services/overlay.service';
+import { ScreenLife } from '../../services/screen-life';
+import { pitchRows } from './team-preview';
 
 export const FAILED_TOAST = 'Something went wrong!';
 
@@ -29,13 +21,15 @@ export const FAILED_TOAST = 'Something went wrong!';
   styleUrls: ['./team-preview.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
-export class TeamPreviewPage implements OnInit, OnDestroy {
+export class TeamPreviewPage implements OnInit {
   private readonly commonService = inject(CommonserviceService);
+  private readonly teamsApi = inject(TeamsApi);
   private readonly context = inject(MatchContextService);
-  private readonly overlayHistory = inject(OverlayHistoryService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private entry: OverlayEntry | null = null;
+  private readonly life = inject(ScreenLife);
+  /** Absent when the screen is shown as a route rather than as an overlay. */
+  private readonly overlay = inject(OverlayRef, { optional: true });
 
   @Input() match_data?: ScoredTeamPreviewInput;
 
@@ -49,42 +43,23 @@ export class TeamPreviewPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.match.set(this.context.match());
-    this.entry = this.overlayHistory.open(() => this.close());
     if (this.match_data) {
       this.teamName.set(this.match_data.team_name ?? '');
       this.getPlayers(this.match_data);
     }
   }
 
-  ngOnDestroy(): void {
-    this.entry?.release().catch(() => undefined);
-    this.entry = null;
-  }
-
   close(): void {
-    this.host.nativeElement
-      .closest('ion-modal')
-      ?.dismiss()
-      .catch(() => undefined);
+    void this.overlay?.close();
   }
 
   private getPlayers(input: ScoredTeamPreviewInput): void {
-    const { match_id, team_id, players, cap_id, vcap_id, team_name } = input;
-    this.commonService
-      .commonApiService('post', 'getplayersdetails', {
-        match_id,
-        team_id,
-        players,
-        cap_id,
-        vcap_id,
-        team_name,
-      })
-      .then((answer) => {
-        this.players.set(answer['players'] ?? []);
-        if (!isSuccess(answer)) {
-          this.commonService.presentCommonToast(
-            typeof answer.message === 'string' && answer.message ? answer.message : FAILED_TOAST,
-          );
+    this.life
+      .call(this.teamsApi.teamPlayers(input))
+      .then((reply) => {
+        this.players.set(reply.data);
+        if (!reply.ok) {
+          this.commonService.presentCommonToast(refusalText(reply, FAILED_TOAST));
         }
       })
       .catch(() => this.commonService.presentCommonToast(FAILED_TOAST));

@@ -1,4 +1,5 @@
-import { TeamSummary } from '../models/team';
+import { TeamSummary } from '../../models/team';
+import { recordsOf } from '../../services/loose-values';
 
 /** The saved-team list handed over as `team_data`: only records with a team name; anything else is none. */
 export function parseTeamData(text: string | null): TeamSummary[] {
@@ -7,12 +8,7 @@ export function parseTeamData(text: string | null): TeamSummary[] {
   }
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value)
-      ? value.filter(
-          (team): team is TeamSummary =>
-            typeof team === 'object' && team !== null && typeof team.team_name === 'string',
-        )
-      : [];
+    return recordsOf<TeamSummary>(value).filter((team) => typeof team.team_name === 'string');
   } catch {
     return [];
   }

@@ -1,52 +1,46 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ApiResponse } from '../models/api';
-import { MatchPhase, MatchRecord, SPORTS, SportKey } from '../models/match';
-import { LeaderboardEntry, LooseValue, ScoredTeamPreviewInput } from '../models/results';
-import { isSuccess } from './api-answer';
-import { CommonserviceService } from './commonservice.service';
+import { MatchPhase, MatchRecord, SportKey } from '../../models/match';
+import { LeaderboardEntry } from '../../models/results';
+import { ScoredTeamPreviewInput } from '../../models/team';
+import { Reply } from '../../services/api/reply';
+import { OpenContest, ResultsApi } from '../../services/api/results.api';
+import { TeamsApi } from '../../services/api/teams.api';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import { isSet } from '../../services/loose-values';
+import { MatchContextService } from '../../services/match-context.service';
+import { ScreenLife } from '../../services/screen-life';
 import {
   EMPTY_PRIZE_VIEW,
   JoinTarget,
   PrizeView,
   applyFinishedPage,
   applyOpenPage,
-  contestRoute,
   joinTarget,
   previewInput,
-  readContestPage,
 } from './contest-results';
-import { LoadingService } from './loading.service';
-import { isSet } from './loose-values';
-import { MatchContextService } from './match-context.service';
-
-const OPEN_CONTEST_PATH = 'getcontestbycode';
-
-/** The finished-contest endpoint of each sport; a sport without one has no finished contests to show. */
-export const objCompleteApi: Record<SportKey, string | null> = {
-  cricket: SPORTS.cricket.finishedContestPath,
-  football: SPORTS.football.finishedContestPath,
-  basketball: SPORTS.basketball.finishedContestPath,
-};
-
-const pagePath = (path: string, page: number) => (page > 1 ? `${path}?page=${page}` : path);
 
 /**
  * The state of one prize-details screen: the contest's prize table and its leaderboard, paged in.
- * Each entry of the screen starts a new generation; answers to requests of an earlier generation are
- * dropped, so rows never come out of order or twice.
+ * Its requests belong to the showing they were sent in. A new contest code while the screen shows
+ * starts the contest over within the same showing, so each start counts as a new generation and an
+ * answer of an earlier one is dropped: rows never come out of order or twice.
  */
 @Injectable()
-export class PrizeDetailsService {
-  private readonly api = inject(CommonserviceService);
+export class PrizeDetailsStore {
+  private readonly resultsApi = inject(ResultsApi);
+  private readonly teamsApi = inject(TeamsApi);
+  private readonly commonService = inject(CommonserviceService);
   private readonly loader = inject(LoadingService);
   private readonly context = inject(MatchContextService);
+  private readonly life = inject(ScreenLife);
   private readonly sport: SportKey = this.context.sport();
   private readonly viewState = signal<PrizeView>(EMPTY_PRIZE_VIEW);
   private readonly savedTeamsState = signal<readonly unknown[]>([]);
   private readonly matchState = signal<MatchRecord | null>(null);
   private readonly phaseState = signal<MatchPhase | null>(null);
   private code = '';
-  private matchId: string | null = null;
+  private matchId = '';
   private generation = 0;
   private scrollCount = 1;
   private pageInFlight = false;
@@ -60,25 +54,18 @@ export class PrizeDetailsService {
     this.code = code;
   }
 
-  /**
-   * The screen is about to show: read the match context again and start the leaderboard over at page 1.
-   * Returns false when no match is stored, so the screen has nothing to show.
-   */
-  enter(): boolean {
+  /** Reads the match context again and starts the leaderboard over at page 1. */
+  enter(): void {
     const generation = ++this.generation;
-    this.matchId = this.context.matchId();
+    this.matchId = this.context.matchId() ?? '';
     this.matchState.set(this.context.match());
     this.phaseState.set(this.context.phase());
-    if (!this.matchId) {
-      return false;
-    }
     this.scrollCount = 1;
     this.pageInFlight = false;
     this.viewState.update((view) => ({ ...view, morePages: true }));
-    void this.getMyMatches(generation);
+    this.loadSavedTeams(generation);
     this.loader.presentLoading();
     void this.contestDetails(generation, 1);
-    return true;
   }
 
   /** Asks for the next leaderboard page; resolves once it has been handled, whatever came. */
@@ -108,52 +95,51 @@ export class PrizeDetailsService {
   }
 
   previewInput(entry: LeaderboardEntry): ScoredTeamPreviewInput {
-    return previewInput(entry, this.matchId ?? '');
+    return previewInput(entry, this.matchId);
   }
 
-  private async getMyMatches(generation: number): Promise<void> {
-    try {
-      const answer = await this.api.commonApiService(
-        'get',
-        'getmainteam/',
-        encodeURIComponent(this.matchId ?? ''),
-      );
-      if (generation === this.generation && isSuccess(answer)) {
-        const team = answer['team'];
-        this.savedTeamsState.set(Array.isArray(team) ? team : []);
-      }
-    } catch {
+  private loadSavedTeams(generation: number): void {
+    this.life.visit
+      .call(this.teamsApi.savedTeams(this.matchId))
+      .then((reply) => {
+        if (generation === this.generation && reply.ok) {
+          this.savedTeamsState.set(reply.data);
+        }
+      })
       // Without the list Join Contest starts a new team.
-    }
+      .catch(() => undefined);
   }
 
   /** One page of the open contest; true when it was applied. */
   private async contestDetails(generation: number, page: number): Promise<boolean> {
-    const answer = await this.ask(pagePath(OPEN_CONTEST_PATH, page));
+    const asked: Promise<Reply<OpenContest> | null> = this.resultsApi
+      .openContest(this.code, page)
+      .catch(() => null);
+    if (page === 1) {
+      // The loading overlay goes with the answer, also one that comes after the screen was left.
+      void asked.then(() => this.loader.dismissLoading());
+    }
+    const reply = await this.life.visit.call(asked);
     if (generation !== this.generation) {
       return false;
     }
-    this.loader.dismissLoading();
-    if (!answer) {
+    if (!reply) {
       this.markAnswered();
       return false;
     }
-    switch (contestRoute(answer)) {
+    const { route, topStatus, page: contest } = reply.data;
+    switch (route) {
       case 'open':
-        this.viewState.update((view) => applyOpenPage(view, readContestPage(answer), page));
+        this.viewState.update((view) => applyOpenPage(view, contest, page));
         return true;
       case 'abandoned':
         this.markAnswered();
         return false;
       case 'finished':
-        this.viewState.update((view) => ({
-          ...view,
-          answered: true,
-          finishedStatus: answer['match_status'] as LooseValue,
-        }));
+        this.viewState.update((view) => ({ ...view, answered: true, finishedStatus: topStatus }));
         return this.contestCompletedDetails(generation, 1);
       case 'failed':
-        this.api.dismissPreloader();
+        this.commonService.dismissPreloader();
         this.markAnswered();
         return false;
     }
@@ -161,21 +147,14 @@ export class PrizeDetailsService {
 
   /** One page of the finished contest from the sport's endpoint; true when it was applied. */
   private async contestCompletedDetails(generation: number, page: number): Promise<boolean> {
-    const path = objCompleteApi[this.sport];
-    const answer = path ? await this.ask(pagePath(path, page)) : null;
-    if (generation !== this.generation || !answer || !isSuccess(answer)) {
+    const reply = await this.life.visit.call(
+      this.resultsApi.finishedContest(this.sport, this.code, page).catch(() => null),
+    );
+    if (generation !== this.generation || !reply?.ok) {
       return false;
     }
-    this.viewState.update((view) => applyFinishedPage(view, readContestPage(answer), page));
+    this.viewState.update((view) => applyFinishedPage(view, reply.data, page));
     return true;
-  }
-
-  private async ask(path: string): Promise<ApiResponse | null> {
-    try {
-      return await this.api.commonApiService('post', path, { code: this.code });
-    } catch {
-      return null;
-    }
   }
 
   private markAnswered(): void {

@@ -1,4 +1,4 @@
-import { MatchRecord } from '../models/match';
+import { MatchRecord } from '../../models/match';
 
 export const AWAY_JERSEY = 'assets/image/team1.svg';
 export const HOME_JERSEY = 'assets/image/team2.svg';

@@ -1,7 +1,6 @@
-import { SportKey } from '../models/match';
-import { CRICKET_ROLES, FOOTBALL_ROLES, TeamPlayerRecord } from '../models/team';
-import { readsAs } from './contest-cards';
-import { amountOf } from './loose-values';
+import { SportKey } from '../../models/match';
+import { CRICKET_ROLES, FOOTBALL_ROLES, TeamPlayerRecord } from '../../models/team';
+import { amountOf, equalsNumber, recordsOf } from '../../services/loose-values';
 
 const ROLE_TITLES: Record<string, string> = {
   wk: 'Wicket-Keepers',
@@ -29,11 +28,11 @@ export interface PitchRow {
   players: PitchPlayer[];
 }
 
-const isSet = (flag: unknown) => flag === true || readsAs(flag, 1);
+const isSet = (flag: unknown) => flag === true || equalsNumber(flag, 1);
 
 /** Points with "Pts" when points are shown, else credits with "Cts"; a missing value reads 0. */
 export function pointLine(player: TeamPlayerRecord, showPoint: unknown): string {
-  return readsAs(showPoint, 1)
+  return equalsNumber(showPoint, 1)
     ? `${amountOf(player.total_points) ?? 0} Pts`
     : `${amountOf(player.credit_points) ?? 0} Cts`;
 }
@@ -48,12 +47,7 @@ export function pitchRows(
   homeAbbr: string | null | undefined,
   showPoint: unknown,
 ): PitchRow[] {
-  const list = Array.isArray(players)
-    ? players.filter(
-        (player): player is TeamPlayerRecord =>
-          typeof player === 'object' && player !== null && !Array.isArray(player),
-      )
-    : [];
+  const list = recordsOf<TeamPlayerRecord>(players);
   const roles: readonly string[] = sport === 'football' ? FOOTBALL_ROLES : CRICKET_ROLES;
   const view = (player: TeamPlayerRecord): PitchPlayer => ({
     id: String(player.player_id ?? ''),

@@ -1,4 +1,5 @@
-import { PointsBreakdown, ScorecardEntry } from '../models/results';
+import { PointsBreakdown, ScorecardEntry } from '../../models/results';
+import { listOf, recordOf, recordsOf } from '../../services/loose-values';
 
 /** A value as it comes: numbers and texts as they are, anything else as an empty cell. */
 const shown = (value: unknown): string =>
@@ -45,17 +46,11 @@ export interface ScorecardColumn {
 
 /** One column per player, in the answer's order, from the first breakdown of each entry. */
 export function scorecardColumns(scores: unknown): ScorecardColumn[] {
-  if (!Array.isArray(scores)) {
-    return [];
-  }
-  return scores
-    .filter((entry): entry is ScorecardEntry => typeof entry === 'object' && entry !== null)
-    .map((entry) => {
-      const first: unknown = Array.isArray(entry.fantacy_points) ? entry.fantacy_points[0] : null;
-      const points = typeof first === 'object' && first !== null ? (first as PointsBreakdown) : null;
-      return {
-        name: shown(points?.name),
-        cells: SCORECARD_LINES.map((line) => line.value(points, entry)),
-      };
-    });
+  return recordsOf<ScorecardEntry>(scores).map((entry) => {
+    const points = recordOf(listOf(entry.fantacy_points)[0]) as PointsBreakdown | null;
+    return {
+      name: shown(points?.name),
+      cells: SCORECARD_LINES.map((line) => line.value(points, entry)),
+    };
+  });
 }

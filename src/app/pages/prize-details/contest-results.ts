@@ -1,33 +1,29 @@
-import { ApiResponse } from '../models/api';
-import { MatchPhase, MatchStatus } from '../models/match';
+import { MatchPhase, MatchStatus } from '../../models/match';
 import {
   LeaderboardEntry,
   LooseValue,
   PlayerPointsRecord,
   PrizeTableRow,
-  ScoredTeamPreviewInput,
   ScoredTeamSummary,
-} from '../models/results';
-import { isSuccess } from './api-answer';
-import { equalsNumber, greaterThanZero, isSet, numericReading } from './loose-values';
-import { prizeAmount } from './money';
+} from '../../models/results';
+import { ScoredTeamPreviewInput } from '../../models/team';
+import { ContestPage } from '../../services/api/results.api';
+import {
+  equalsNumber,
+  greaterThanZero,
+  isSet,
+  numericReading,
+  recordsOf,
+  textOf,
+} from '../../services/loose-values';
+import { prizeAmount } from '../../services/money';
 
 export const JOY_OF_VICTORY = 'Joy of victory!';
 
-type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
 /** "#1" for a single rank, "#2-5" for a range. */
 export function rankText(row: PrizeTableRow): string {
-  const from = text(row.from) ?? '';
-  const to = text(row.to) ?? '';
+  const from = textOf(row.from);
+  const to = textOf(row.to);
   const fromReading = numericReading(row.from);
   const same = from === to || (fromReading !== null && fromReading === numericReading(row.to));
   return same ? `#${from}` : `#${from}-${to}`;
@@ -84,75 +80,9 @@ export function withoutOwnEntries(
   list: readonly unknown[],
   own: readonly LeaderboardEntry[],
 ): LeaderboardEntry[] {
-  return (list.filter(isRecord) as LeaderboardEntry[]).filter(
+  return recordsOf<LeaderboardEntry>(list).filter(
     (entry) => !own.some((mine) => mine.team_name === entry.team_name && mine.id === entry.id),
   );
-}
-
-/** The values of `user_teams`: whole-number keys first in ascending order, then the rest as received. */
-export function orderedTeams(userTeams: unknown): ScoredTeamSummary[] {
-  if (Array.isArray(userTeams)) {
-    return records<ScoredTeamSummary>(userTeams);
-  }
-  if (!isRecord(userTeams)) {
-    return [];
-  }
-  const keys = Object.keys(userTeams);
-  const whole = keys.filter((key) => /^\d+$/.test(key)).sort((a, b) => Number(a) - Number(b));
-  const others = keys.filter((key) => !/^\d+$/.test(key));
-  return records<ScoredTeamSummary>([...whole, ...others].map((key) => userTeams[key]));
-}
-
-/** What an open-contest answer means, by its status and its top-level `match_status`. */
-export type ContestRoute = 'open' | 'abandoned' | 'finished' | 'failed';
-
-export function contestRoute(answer: ApiResponse): ContestRoute {
-  const topStatus = answer['match_status'];
-  if (isSuccess(answer) && !isSet(topStatus)) {
-    return 'open';
-  }
-  if (equalsNumber(topStatus, MatchStatus.ContestAbandoned)) {
-    return 'abandoned';
-  }
-  return isSet(topStatus) ? 'finished' : 'failed';
-}
-
-/** One contest answer read into the parts the screen shows; missing parts come out empty. */
-export interface ContestPage {
-  matchStatus: LooseValue;
-  code: string | null;
-  result: string | null;
-  /** The prize table, or null when the answer has no list. */
-  prizeRows: PrizeTableRow[] | null;
-  /** How many keys the answer's `prize` has (0 when it has none or is missing). */
-  prizeKeyCount: number;
-  lastPage: boolean;
-  entries: unknown[];
-  ownEntries: LeaderboardEntry[];
-  players: PlayerPointsRecord[];
-  teams: ScoredTeamSummary[];
-}
-
-export function readContestPage(answer: ApiResponse): ContestPage {
-  const matches = answer['matches'];
-  const first = Array.isArray(matches) && isRecord(matches[0]) ? matches[0] : null;
-  const prize = answer['prize'];
-  const page = isRecord(prize) ? prize : null;
-  const current = numericReading(page?.['current_page']);
-  const last = numericReading(page?.['last_page']);
-  return {
-    matchStatus: (first?.['match_status'] as LooseValue) ?? undefined,
-    code: text(first?.['code']),
-    result: text(first?.['result']),
-    prizeRows: Array.isArray(answer['prize_json']) ? records<PrizeTableRow>(answer['prize_json']) : null,
-    prizeKeyCount: Array.isArray(prize) ? prize.length : page ? Object.keys(page).length : 0,
-    // An answer that does not say where it stands in the pages ends the paging.
-    lastPage: current === null || last === null || current >= last,
-    entries: Array.isArray(page?.['data']) ? (page['data'] as unknown[]) : [],
-    ownEntries: records<LeaderboardEntry>(answer['current_user']),
-    players: records<PlayerPointsRecord>(answer['matchplayer']),
-    teams: orderedTeams(answer['user_teams']),
-  };
 }
 
 /** What prize details shows of a contest. */

@@ -1,4 +1,4 @@
-import { TeamPlayerRecord } from '../models/team';
+import { TeamPlayerRecord } from '../../models/team';
 import { pitchRows, pointLine } from './team-preview';
 
 const player = (

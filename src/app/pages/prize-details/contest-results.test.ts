@@ -1,20 +1,18 @@
-import { LeaderboardEntry, PrizeTableRow } from '../models/results';
+import { LeaderboardEntry, PrizeTableRow } from '../../models/results';
+import { readContestPage } from '../../services/api/results.api';
+import { prizeAmount, prizePool } from '../../services/money';
 import {
   EMPTY_PRIZE_VIEW,
   JOY_OF_VICTORY,
   applyFinishedPage,
   applyOpenPage,
-  contestRoute,
   entryLabels,
   joinTarget,
-  orderedTeams,
   prizeAmountLines,
   rankText,
-  readContestPage,
   showsPrizeAmountTitle,
   withoutOwnEntries,
 } from './contest-results';
-import { prizeAmount, prizePool } from './money';
 
 describe('prize table', () => {
   it.each([
@@ -102,37 +100,9 @@ describe('leaderboard', () => {
     ];
     expect(withoutOwnEntries(list, own).map((entry) => entry.rank)).toEqual([2, 3, 4]);
   });
-
-  it('lists scored teams with whole-number keys first, in numeric order, then the rest as received', () => {
-    const teams = {
-      b: { team_name: 'B' },
-      10: { team_name: 'Ten' },
-      2: { team_name: 'Two' },
-      a: { team_name: 'A' },
-    };
-    expect(orderedTeams(teams).map((team) => team.team_name)).toEqual(['Two', 'Ten', 'B', 'A']);
-    expect(orderedTeams([{ team_name: 'Z' }, 'junk', { team_name: 'Y' }]).map((t) => t.team_name)).toEqual([
-      'Z',
-      'Y',
-    ]);
-    expect(orderedTeams('nothing')).toEqual([]);
-  });
 });
 
 describe('open-contest answers', () => {
-  it.each([
-    [{ status: 200 }, 'open'],
-    [{ status: '200', match_status: 0 }, 'open'],
-    [{ status: 200, match_status: 12 }, 'abandoned'],
-    [{ status: 500, match_status: '12' }, 'abandoned'],
-    [{ status: 200, match_status: 11 }, 'finished'],
-    [{ status: 404, match_status: '0' }, 'finished'],
-    [{ status: 404 }, 'failed'],
-    [{ message: 'oops' }, 'failed'],
-  ] as const)('%j is %s', (answer, route) => {
-    expect(contestRoute(answer)).toBe(route);
-  });
-
   it('an answer missing its parts gives an empty view that stops paging, not a half-filled one', () => {
     const view = applyOpenPage(EMPTY_PRIZE_VIEW, readContestPage({ status: 200, prize: 'broken' }), 1);
     expect(view).toEqual({

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendFakes, provideBackendFakes } from '../../testing/api-fakes';
-import { provideMemoryStorage } from '../../testing/memory-storage';
-import { PrizeDetailsService } from './prize-details.service';
+import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
+import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { provideScreenHost } from '../../../testing/screen-host';
+import { PrizeDetailsStore } from './prize-details.store';
 
 const entry = (id: number) => ({ id, team_name: `Team ${id}`, rank: id });
 
@@ -13,12 +14,31 @@ const openPage = (current: number, last: number, ids: number[], own = [entry(1)]
   current_user: own,
 });
 
-describe('PrizeDetailsService', () => {
-  let backend: BackendFakes;
-  let service: PrizeDetailsService;
+const HELD = [
+  'getmainteam/',
+  'getcontestbycode',
+  'getcompletedcontests',
+  'football/footballCompletedContests',
+];
+
+describe('PrizeDetailsStore', () => {
+  let backend: GatewayFake;
+  let loader: ReturnType<typeof provideGatewayFake>['loader'];
+  let host: ReturnType<typeof provideScreenHost>;
+  let service: PrizeDetailsStore;
 
   function setUp(stored: Record<string, string> = {}) {
-    backend = provideBackendFakes();
+    const fake = provideGatewayFake(
+      Object.fromEntries(
+        [2, 3]
+          .flatMap((page) => HELD.map((path) => `${path}?page=${page}`))
+          .concat(HELD)
+          .map((path) => [path, HOLD]),
+      ),
+    );
+    backend = fake.gateway;
+    loader = fake.loader;
+    host = provideScreenHost();
     const memory = provideMemoryStorage({
       MatchId: '1101',
       match_data: '{"match_id":1101,"home_team_abbr":"BEN","away_team_abbr":"HYD"}',
@@ -26,39 +46,49 @@ describe('PrizeDetailsService', () => {
       ...stored,
     });
     TestBed.configureTestingModule({
-      providers: [PrizeDetailsService, memory.provider, ...backend.providers],
+      providers: [PrizeDetailsStore, memory.provider, ...fake.providers, ...host.providers],
     });
-    service = TestBed.inject(PrizeDetailsService);
+    service = TestBed.inject(PrizeDetailsStore);
     service.setCode('C1');
+    host.enter();
   }
 
   const teamIds = () => service.view().entries.map((row) => row.id);
 
   it('asks for the contest and the saved teams on entry, under the loading overlay', async () => {
     setUp();
-    expect(service.enter()).toBe(true);
-    expect(backend.loader.presentLoading).toHaveBeenCalledTimes(1);
+    service.enter();
+    expect(loader.presentLoading).toHaveBeenCalledTimes(1);
     expect(backend.call('getcontestbycode').data).toEqual({ code: 'C1' });
     expect(backend.call('getmainteam/').method).toBe('get');
     await backend.call('getmainteam/').answer({ status: 200, team: [{ id: 5 }] });
     await backend.call('getcontestbycode').answer(openPage(1, 3, [1, 2, 3]));
-    expect(backend.loader.dismissLoading).toHaveBeenCalled();
+    expect(loader.dismissLoading).toHaveBeenCalled();
     expect(teamIds()).toEqual([2, 3]);
     expect(service.view().ownEntries).toEqual([entry(1)]);
     expect(service.joinTarget()?.path).toBe('/select-team-contest');
   });
 
-  it('drops a page asked before the screen was left and entered again', async () => {
+  it.each([
+    [
+      'the screen was left and entered again',
+      () => {
+        host.leave();
+        host.enter();
+      },
+    ],
+    ['the contest started over while the screen shows', () => undefined],
+  ])('drops a page asked before %s', async (_name, between) => {
     setUp();
     service.enter();
     await backend.call('getcontestbycode').answer(openPage(1, 3, [2, 3]));
-    const paging = service.nextPage();
+    void service.nextPage();
     const stalePage = backend.call('getcontestbycode?page=2');
 
+    between();
     service.enter();
     await backend.call('getcontestbycode').answer(openPage(1, 3, [2, 3]));
     await stalePage.answer(openPage(2, 3, [4, 5]));
-    await paging;
     expect(teamIds()).toEqual([2, 3]);
 
     const fresh = service.nextPage();
@@ -120,11 +150,5 @@ describe('PrizeDetailsService', () => {
     expect(service.view()).toMatchObject({ answered: true, entries: [], prizeRows: null, contestCode: null });
     expect(backend.calls.map((call) => call.path).sort()).toEqual(['getcontestbycode', 'getmainteam/']);
     expect(service.joinTarget()).toBeNull();
-  });
-
-  it('without a stored match it asks nothing', () => {
-    setUp({ MatchId: '' });
-    expect(service.enter()).toBe(false);
-    expect(backend.calls).toEqual([]);
   });
 });

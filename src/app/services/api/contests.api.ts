@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiResponse } from '../../models/api';
+import { ContestGroup, ContestRecord, SpotsMap } from '../../models/contest';
+import { MatchRecord } from '../../models/match';
+import { CommonserviceService } from '../commonservice.service';
+import { spotsMapOf, withGroupFillShares, withJoinedFillShares } from '../contest-cards';
+import { recordOf } from '../loose-values';
+import { Reply, readReply } from './reply';
+
+/** All Contests of a match: its groups, each contest with its fill share, and the places still open. */
+export interface MatchContests {
+  groups: ContestGroup[];
+  spots: SpotsMap;
+}
+
+/** The joined contests screen's answer: the backend's record of the match and the joined contests. */
+export interface MatchJoinedContests {
+  match: MatchRecord | null;
+  contests: ContestRecord[];
+}
+
+const readMatchContests = (answer: ApiResponse): MatchContests => {
+  const spots = spotsMapOf(answer['spots_left']);
+  return { groups: withGroupFillShares(answer['contests'], spots), spots };
+};
+
+const readMatchJoinedContests = (answer: ApiResponse): MatchJoinedContests => ({
+  match: recordOf(answer['match']) as MatchRecord | null,
+  contests: withJoinedFillShares(answer['data']),
+});
+
+/** The contests of a match: those open to join and those the user has joined. */
+@Injectable({ providedIn: 'root' })
+export class ContestsApi {
+  private readonly gateway = inject(CommonserviceService);
+
+  /** GET `getmatchcontests/` + match id: the contest groups of All Contests with the spots map. */
+  async matchContests(matchId: string): Promise<Reply<MatchContests>> {
+    const answer = await this.gateway.commonApiService(
+      'get',
+      'getmatchcontests/',
+      encodeURIComponent(matchId),
+    );
+    return readReply(answer, readMatchContests);
+  }
+
+  /** GET `getjoinedcontests/` + match id: My Contests of the contests screen. */
+  async joinedContests(matchId: string): Promise<Reply<ContestRecord[]>> {
+    const answer = await this.gateway.commonApiService(
+      'get',
+      'getjoinedcontests/',
+      encodeURIComponent(matchId),
+    );
+    return readReply(answer, (fields) => withJoinedFillShares(fields['data']));
+  }
+
+  /** GET `listjoinmatchcontest/` + match id: the match as the backend has it, with the joined contests. */
+  async matchJoinedContests(matchId: string): Promise<Reply<MatchJoinedContests>> {
+    const answer = await this.gateway.commonApiService(
+      'get',
+      'listjoinmatchcontest/',
+      encodeURIComponent(matchId),
+    );
+    return readReply(answer, readMatchJoinedContests);
+  }
+}
