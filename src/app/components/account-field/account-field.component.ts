@@ -37,9 +37,8 @@ export type EntryType = 'text' | 'password' | 'tel' | 'email';
   ],
 })
 export class AccountFieldComponent implements ControlValueAccessor {
+  /** The label over the entry, which also names the entry for assistive technology. */
   readonly label = input.required<string>();
-  /** Names the entry for assistive technology; the label by default. */
-  readonly ariaLabel = input<string>();
   readonly required = input(false, { transform: booleanAttribute });
   readonly placeholder = input('');
   readonly autocomplete = input.required<string>();
