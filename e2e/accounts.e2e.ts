@@ -3,15 +3,49 @@ import {
   expect,
   freshMobile,
   lastToast,
+  shownScreen,
   signIn,
   signUpFresh,
   storedValue,
   test,
   useSession,
 } from './fixtures';
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 const entry = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Counts the requests the page sends to a backend path. */
+function countRequests(page: Page, path: string): () => number {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/${path}`) {
+      sent.push(request);
+    }
+  });
+  return () => sent.length;
+}
+
+/** Holds the answers of a backend path until `release` is called. */
+async function holdAnswers(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Two taps 50 ms apart on the same button, which reach it whatever shows over it by then (an overlay
+ * that opens hides the screen below from the accessibility tree).
+ */
+async function doubleTap(page: Page, name: string): Promise<void> {
+  const button = await page.getByRole('button', { name, exact: true }).elementHandle();
+  await button?.dispatchEvent('click');
+  await page.waitForTimeout(50);
+  await button?.dispatchEvent('click');
+}
 
 async function typeCode(page: Page, code = DEV_OTP) {
   await page.locator('ion-input-otp input').first().click();
@@ -136,5 +170,94 @@ test.describe('accounts', () => {
       await request.post('/api/login', { data: { username: fan.mobile, password: fan.password } })
     ).json();
     expect(old.status).not.toBe(200);
+  });
+
+  test('two taps on Sign Up request one code and open one overlay, which is gone on the home screen', async ({
+    page,
+  }) => {
+    const mobile = freshMobile();
+    const codeRequests = countRequests(page, 'initiateOtp');
+    const release = await holdAnswers(page, 'initiateOtp');
+    await page.goto('/signup');
+    await entry(page, 'Enter Username').fill('Asha Rao');
+    await entry(page, 'Enter Mobile Number').fill(mobile);
+    await entry(page, 'Enter Email ID').fill(`asha.${mobile}@example.com`);
+    await entry(page, 'Enter Password').fill('Asha@2026');
+    await doubleTap(page, 'Sign Up');
+    release();
+
+    const overlay = page.locator('app-otp-modal');
+    await expect(overlay.getByText('Mobile Number Verification')).toBeVisible();
+    await page.locator('app-signup ion-button[type="submit"]').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await expect(overlay).toHaveCount(1);
+    expect(codeRequests()).toBe(1);
+
+    await typeCode(page);
+    await overlay.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(overlay).toHaveCount(0);
+    await expect(page.locator('ion-modal.otp-modal')).toHaveCount(0);
+  });
+
+  test('two taps on Send OTP send one code and open one overlay', async ({ page, request }) => {
+    const fan = await signUpFresh(request);
+    const codeRequests = countRequests(page, 'forgotPassword');
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await entry(page, 'Mobile Number').fill(fan.mobile);
+    const release = await holdAnswers(page, 'forgotPassword');
+    await doubleTap(page, 'Send OTP');
+    release();
+
+    const overlay = page.locator('app-otp-modal');
+    await expect(overlay.getByText('To change the password enter the OTP sent to')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(overlay).toHaveCount(1);
+    expect(codeRequests()).toBe(1);
+
+    await overlay.getByRole('button', { name: 'Close' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(entry(page, 'Mobile Number')).toHaveValue(fan.mobile);
+  });
+
+  test('two taps on Log In sign in once', async ({ page }) => {
+    const signIns = countRequests(page, 'login');
+    await page.goto('/login');
+    await entry(page, 'Enter Mobile Number/Email').fill('9876543210');
+    await entry(page, 'Enter Password').fill('Cricket@123');
+    const release = await holdAnswers(page, 'login');
+    await doubleTap(page, 'Log In');
+    release();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.waitForTimeout(300);
+    expect(signIns()).toBe(1);
+  });
+
+  test('a password change answered after the user has left changes nothing', async ({ page, request }) => {
+    const fan = await signUpFresh(request);
+    await useSession(page, fan.session);
+    await page.goto('/settings');
+    await page.getByText('Change Password', { exact: true }).click();
+    await expect(page).toHaveURL(/\/reset-password\?type=1$/);
+    await entry(page, 'Current Password').fill(fan.password);
+    await entry(page, 'New Password').fill('Next@2026');
+    await entry(page, 'Confirm Password').fill('Next@2026');
+    const release = await holdAnswers(page, 'changePassword');
+    const answered = page.waitForResponse('**/api/changePassword');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await shownScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByText('Change E-mail', { exact: true }).click();
+    await expect(page).toHaveURL(/\/reset-password\?type=2$/);
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('Change E-mail');
+
+    release();
+    expect((await (await answered).json()).status).toBe(200);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/reset-password\?type=2$/);
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('Change E-mail');
+    await expect(page.getByText('Your password has been changed')).toHaveCount(0);
   });
 });

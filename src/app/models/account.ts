@@ -1,3 +1,5 @@
+import { UserRecord } from './user';
+
 /** The sign-up form's value, in the order the form holds it; `ageRestrictionCheck` is always empty. */
 export interface SignupData {
   name: string;
@@ -17,3 +19,9 @@ export interface OtpModalInputs {
 
 /** The contact value a signed-in user changes with a code. */
 export type ContactKind = 'email' | 'mobile';
+
+/** The session a sign-up or sign-in grants: the user record and the access token, both checked. */
+export interface SessionGrant {
+  user: UserRecord;
+  token: string;
+}

@@ -74,6 +74,24 @@ describe('OverlayService', () => {
     expect(released).toHaveBeenCalledTimes(1);
   });
 
+  it('a close by the reference resolves only once the history entry has been released', async () => {
+    let release: () => void = () => undefined;
+    released.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (release = () => done(undefined))),
+    );
+    void service.present(spec);
+    await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
+    let closed = false;
+    const closing = refOf(0)
+      .close(1)
+      .then(() => (closed = true));
+    await vi.waitFor(() => expect(released).toHaveBeenCalled());
+    expect(closed).toBe(false);
+    release();
+    await closing;
+    expect(closed).toBe(true);
+  });
+
   it('refuses a second overlay of the same key while one is opening or open, and opens one after', async () => {
     const first = service.present(spec);
     await expect(service.present(spec)).resolves.toBeNull();

@@ -8,7 +8,11 @@ import { OverlayHistoryService } from './platform/overlay-history.service';
  * as optional.
  */
 export abstract class OverlayRef<R = unknown> {
-  /** Closes this overlay with `result`; closing one that has gone does nothing. */
+  /**
+   * Closes this overlay with `result` and resolves once it has gone and its history entry is settled,
+   * so a navigation made next is not undone by the step back over that entry. Closing one that has
+   * gone does nothing more.
+   */
   abstract close(result?: R, role?: string): Promise<void>;
 }
 
@@ -62,12 +66,17 @@ export class OverlayService {
       return null;
     }
     this.open.add(spec.key);
+    let settled: () => void = () => undefined;
+    const gone = new Promise<void>((resolve) => (settled = resolve));
     try {
       const component = await spec.load();
       let element: HTMLIonModalElement | null = null;
       const ref: OverlayRef<R> = {
         close: async (result?: R, role?: string) => {
-          await element?.dismiss(result, role).catch(() => false);
+          if (element) {
+            await element.dismiss(result, role).catch(() => false);
+            await gone;
+          }
         },
       };
       element = await this.modalCtrl.create({
@@ -99,6 +108,7 @@ export class OverlayService {
       return { data, role };
     } finally {
       this.open.delete(spec.key);
+      settled();
     }
   }
 }

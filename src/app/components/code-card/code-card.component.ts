@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { OTP_INPUT_CONFIG, OtpInputConfig, codeEventValue } from '../../services/one-time-code';
+import { CodeCardSetup, codeEventValue } from '../../services/accounts/one-time-code';
 
 /**
  * The card in which a signed-in user types the code sent to a new e-mail address or mobile number:
@@ -15,10 +15,8 @@ import { OTP_INPUT_CONFIG, OtpInputConfig, codeEventValue } from '../../services
 export class CodeCardComponent {
   /** Where the code went, as shown after the lead line ("+91" and a number, or an address). */
   readonly destination = input.required<string>();
-  readonly timerText = input<string | null>(null);
-  readonly otpViaMobile = input(false);
-  /** How the boxes are set up; the screen showing the card passes its own. */
-  readonly otpInputConfig = input<OtpInputConfig>(OTP_INPUT_CONFIG);
+  /** The count-down it follows and how its boxes are set up. */
+  readonly setup = input.required<CodeCardSetup>();
   /** Every change of the boxes, with what they hold. */
   readonly codeChange = output<string>();
   /** All boxes filled, with the code. */

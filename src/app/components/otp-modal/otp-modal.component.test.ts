@@ -1,17 +1,22 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule, NavController, Platform } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { SignupData } from '../../models/account';
+import { OverlayRef } from '../../services/overlay.service';
+import { SmsCodeService } from '../../services/platform/sms-code.service';
+import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import {
-  fakeBackend,
-  fakeLoader,
-  fakeOverlayHistory,
-  fakeSms,
-  readyPlatform,
-  settle,
-} from '../../../testing/account-fakes';
 import { OtpModalComponent } from './otp-modal.component';
+
+/** SMS arrive when the test sends them on `texts`. */
+function fakeSms() {
+  const texts = new Subject<string>();
+  return { texts, provider: { provide: SmsCodeService, useValue: { watch: () => texts } } as Provider };
+}
+
+const readyPlatform: Provider = { provide: Platform, useValue: { ready: async () => 'dom' } };
 
 const signupdata: SignupData = {
   name: 'Asha Rao',
@@ -29,48 +34,35 @@ const user = {
 };
 
 describe('OtpModalComponent', () => {
-  let backend: ReturnType<typeof fakeBackend>['service'];
-  let loader: ReturnType<typeof fakeLoader>['loader'];
+  let backend: GatewayFake;
+  let loader: ReturnType<typeof provideGatewayFake>['loader'];
   let sms: ReturnType<typeof fakeSms>['texts'];
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  let modal: {
-    dismiss: ReturnType<typeof vi.fn>;
-    onWillDismiss: () => Promise<unknown>;
-    addEventListener: () => void;
-  };
+  let ref: { close: ReturnType<typeof vi.fn> };
   let overlay: OtpModalComponent;
   let element: HTMLElement;
 
   async function open(type: number | string, extra: Partial<OtpModalComponent> = {}) {
-    const fakes = {
-      backend: fakeBackend(),
-      loader: fakeLoader(),
-      sms: fakeSms(),
-      history: fakeOverlayHistory(),
-    };
+    const fake = provideGatewayFake();
+    const smsFake = fakeSms();
     const memory = provideMemoryStorage();
-    backend = fakes.backend.service;
-    loader = fakes.loader.loader;
-    sms = fakes.sms.texts;
+    backend = fake.gateway;
+    loader = fake.loader;
+    sms = smsFake.texts;
     storage = memory.storage;
     nav = fakeNav();
-    modal = {
-      dismiss: vi.fn(async () => true),
-      onWillDismiss: () => new Promise(() => undefined),
-      addEventListener: () => undefined,
-    };
+    ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [OtpModalComponent],
       providers: [
-        fakes.backend.provider,
-        fakes.loader.provider,
-        fakes.sms.provider,
-        fakes.history.provider,
+        ...fake.providers,
+        smsFake.provider,
         memory.provider,
         readyPlatform,
         { provide: NavController, useValue: nav },
+        { provide: OverlayRef, useValue: ref },
       ],
     });
     const fixture = TestBed.createComponent(OtpModalComponent);
@@ -78,7 +70,6 @@ describe('OtpModalComponent', () => {
       mobile_number: '9876543210',
       title: 'Mobile Number Verification',
       type,
-      modal,
       ...extra,
     });
     fixture.detectChanges();
@@ -119,13 +110,13 @@ describe('OtpModalComponent', () => {
     overlay.handleFillEvent('123456');
     await overlay.signupApi();
     expect(storedWhenNavigating).toBe(JSON.stringify(user));
-    expect(backend.calls[0]).toEqual({
+    expect(backend.calls[0]).toMatchObject({
       method: 'post',
       path: 'signup',
       data: { ...signupdata, otp: '123456' },
     });
     expect(storage.get('login_token')).toBe('tok-1');
-    expect(modal.dismiss).toHaveBeenCalledWith('', 'close');
+    expect(ref.close).toHaveBeenCalledWith('', 'close');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
   });
 
@@ -148,7 +139,7 @@ describe('OtpModalComponent', () => {
     await overlay.signupApi();
     expect(storage.values.size).toBe(0);
     expect(backend.toastPreview).toHaveBeenCalledWith(message);
-    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(ref.close).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -172,12 +163,12 @@ describe('OtpModalComponent', () => {
     );
     overlay.handleFillEvent('111111');
     await overlay.signupApi();
-    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(ref.close).not.toHaveBeenCalled();
     expect(overlay.disable()).toBe(true);
     overlay.handleFillEvent('123456');
     await overlay.signupApi();
     expect(backend.calls[1].data).toEqual({ mobile: '9876543210', otp_type: 2, otp: '123456' });
-    expect(modal.dismiss).toHaveBeenCalledWith('123456', 'close');
+    expect(ref.close).toHaveBeenCalledWith('123456', 'close');
   });
 
   it('Submit without a kept code asks for it and sends nothing', async () => {
@@ -215,12 +206,54 @@ describe('OtpModalComponent', () => {
     expect(backend.toastPreview).toHaveBeenCalledWith('Please wait a minute');
   });
 
-  it('closing stops the count-down and the SMS watch', async () => {
+  /** As the overlay does when it starts to close, however it closes. */
+  const startClosing = () => element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+  it('the close icon closes with the empty text; closing stops the count-down and the SMS watch', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await open(1, { signupdata });
+    expect(vi.getTimerCount()).toBe(1);
+    expect(sms.observed).toBe(true);
     await overlay.close();
+    expect(ref.close).toHaveBeenCalledWith('', 'close');
+    startClosing();
     expect(vi.getTimerCount()).toBe(0);
     expect(sms.observed).toBe(false);
-    expect(modal.dismiss).toHaveBeenCalledWith('', 'close');
+  });
+
+  it('a sign-up answered after the overlay was closed still signs the user in and opens the home screen', async () => {
+    await open(1, { signupdata });
+    backend.answer('signup', HOLD);
+    overlay.handleFillEvent('123456');
+    const submitting = overlay.signupApi();
+    startClosing();
+    await backend
+      .call('signup')
+      .answer({ status: 200, message: 'Created', userDetail: user, accessToken: 't' });
+    await submitting;
+    expect(storage.get('userData')).toBe(JSON.stringify(user));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a reset code answered after the overlay was closed hands nothing back', async () => {
+    await open(2);
+    backend.answer('otpverfication', HOLD);
+    overlay.handleFillEvent('123456');
+    void overlay.signupApi();
+    startClosing();
+    await backend.call('otpverfication').answer({ status: 200, message: 'OTP verified' });
+    expect(ref.close).not.toHaveBeenCalled();
+    expect(backend.toastPreview).not.toHaveBeenCalled();
+  });
+
+  it('a second Resend OTP while the first is under way sends once', async () => {
+    await open(1, { signupdata });
+    backend.answer('resendOTP', HOLD);
+    const first = overlay.resendOtp();
+    await overlay.resendOtp();
+    expect(backend.paths()).toEqual(['resendOTP']);
+    await backend.call('resendOTP').answer({ status: 200, message: 'OTP sent again' });
+    await first;
+    expect(loader.dismissLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,27 +1,30 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonInputOtp, NavController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { SignupData } from '../../models/account';
-import { SOMETHING_WENT_WRONG, answerMessage, sessionFromAnswer } from '../../services/account-answers';
-import { isSuccess } from '../../services/api-answer';
-import { CommonserviceService } from '../../services/commonservice.service';
-import { LoadingService } from '../../services/loading.service';
+import { AccountsApi } from '../../services/api/accounts.api';
+import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
+import { underSpinner } from '../../services/accounts/account-call';
 import {
+  OTP_INPUT_CONFIG,
   OTP_LENGTH,
+  ResendCountdown,
   codeEventValue,
   maskMobile,
-  OTP_INPUT_CONFIG,
-  resendCountdown,
-} from '../../services/one-time-code';
+} from '../../services/accounts/one-time-code';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { LoadingService } from '../../services/loading.service';
+import { OverlayRef } from '../../services/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
-import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
 import { SmsCodeService, extractSmsCode } from '../../services/platform/sms-code.service';
+import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
+import { singleAction } from '../../services/single-action';
 
 /**
  * The overlay in which the user types, or receives by SMS, the six-digit code sent to a mobile number.
  * Type 1 completes a sign-up and signs the new user in; type 2 checks a password-reset code and hands it
- * back to the opener.
+ * back to the opener. It opens through `OTP_OVERLAY`; its count-down and SMS watch run while it shows
+ * and stop as soon as it starts to close, however it closes.
  */
 @Component({
   selector: 'app-otp-modal',
@@ -29,25 +32,26 @@ import { SessionService } from '../../services/session.service';
   styleUrls: ['./otp-modal.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class OtpModalComponent implements OnInit {
+  private readonly api = inject(AccountsApi);
   private readonly commonService = inject(CommonserviceService);
   private readonly loader = inject(LoadingService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly sms = inject(SmsCodeService);
-  private readonly overlayHistory = inject(OverlayHistoryService);
+  private readonly overlay: OverlayRef<string> = inject(OverlayRef);
+  private readonly life = inject(ScreenLife);
 
   @Input() mobile_number = '';
   @Input() title = '';
   @Input() type: number | string = '';
   @Input() signupdata?: SignupData;
-  /** This overlay's own element, handed over by the overlay controller. */
-  modal?: HTMLIonModalElement;
 
   readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
-  readonly countdown = resendCountdown();
+  readonly countdown = new ResendCountdown();
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile = this.countdown.otpViaMobile;
   readonly isKeyboardActive = keyboardVisible();
@@ -57,31 +61,26 @@ export class OtpModalComponent implements OnInit {
   readonly disable = signal(true);
   /** Shown in the card when a call brought no usable answer. */
   readonly failure = signal('');
+  /** Submit: completes the sign-up (type 1) or checks the reset code (type 2). */
+  readonly signupApi = singleAction(() => this.submitCode());
+  /** Sends the code again; the count-down restarts at once. */
+  readonly resendOtp = singleAction(() => this.resendCode());
   private readonly otpBoxes = viewChild(IonInputOtp);
   private otp: string | null = null;
-  private isOpen = true;
-  private smsWatch: Subscription | null = null;
-  private historyEntry: OverlayEntry | null = null;
+  private stopSms: (() => void) | null = null;
 
   ngOnInit(): void {
     this.mask_moble = maskMobile(this.mobile_number);
     this.timer();
-    this.historyEntry = this.overlayHistory.open(() => void this.modal?.dismiss(undefined, 'back'));
-    this.modal?.addEventListener('ionModalDidPresent', () => void this.otpBoxes()?.setFocus(0), {
-      once: true,
-    });
-    this.modal?.onWillDismiss().then(() => {
-      this.closing();
-      return this.historyEntry?.release();
-    });
-    this.platform
-      .ready()
-      .then(() => {
-        if (this.isOpen) {
-          this.startSmsListener();
-        }
-      })
+    this.life.visit
+      .call(this.platform.ready())
+      .then(() => this.startSmsListener())
       .catch(() => undefined);
+  }
+
+  /** Shown: the first box takes the focus. */
+  ionViewDidEnter(): void {
+    void this.otpBoxes()?.setFocus(0);
   }
 
   /** Type 1 and "1" are alike. */
@@ -107,7 +106,34 @@ export class OtpModalComponent implements OnInit {
     this.failure.set('');
   }
 
-  async signupApi(): Promise<void> {
+  /** (Re)starts the resend count-down: "Resend OTP" hides until it has run out again. */
+  timer(): void {
+    this.countdown.start(this.life.visit);
+  }
+
+  /** Closes the overlay with a result: the empty text unless a code is handed back. */
+  async close(result = ''): Promise<void> {
+    await this.overlay.close(result, 'close');
+  }
+
+  startSmsListener(): void {
+    this.stopSmsListener();
+    const watch = this.sms.watch().subscribe((text) => {
+      const code = extractSmsCode(text);
+      if (code) {
+        this.handeOtpChange(code);
+        this.handleFillEvent(code);
+      }
+    });
+    this.stopSms = this.life.visit.watch(() => watch.unsubscribe());
+  }
+
+  stopSmsListener(): void {
+    this.stopSms?.();
+    this.stopSms = null;
+  }
+
+  private async submitCode(): Promise<void> {
     this.disable.set(true);
     this.failure.set('');
     const otp = this.otp;
@@ -128,85 +154,43 @@ export class OtpModalComponent implements OnInit {
     }
   }
 
-  resendOtp(): void {
+  private async resendCode(): Promise<void> {
     this.timer();
     this.failure.set('');
-    this.loader.presentLoading();
-    this.commonService
-      .commonApiService('post', 'resendOTP', { mobile: this.mobile_number, otp_type: this.type })
-      .then(
-        (answer) => {
-          this.loader.dismissLoading();
-          this.commonService.toastPreview(answerMessage(answer));
-        },
-        () => {
-          this.loader.dismissLoading();
-          this.failure.set(SOMETHING_WENT_WRONG);
-        },
+    try {
+      const reply = await this.life.visit.call(
+        underSpinner(this.loader, this.api.resendOTP(this.mobile_number, this.type)),
       );
-  }
-
-  /** (Re)starts the resend count-down: "Resend OTP" hides until it has run out again. */
-  timer(): void {
-    this.countdown.start();
-  }
-
-  /** Closes the overlay with a result: the empty text unless a code is handed back. */
-  async close(result = ''): Promise<void> {
-    this.closing();
-    await this.historyEntry?.release();
-    await this.modal?.dismiss(result, 'close');
-  }
-
-  startSmsListener(): void {
-    this.stopSmsListener();
-    this.smsWatch = this.sms.watch().subscribe((text) => {
-      const code = extractSmsCode(text);
-      if (code) {
-        this.handeOtpChange(code);
-        this.handleFillEvent(code);
-      }
-    });
-  }
-
-  stopSmsListener(): void {
-    this.smsWatch?.unsubscribe();
-    this.smsWatch = null;
+      this.commonService.toastPreview(refusalText(reply));
+    } catch {
+      this.failure.set(SOMETHING_WENT_WRONG);
+    }
   }
 
   private async completeSignup(signupdata: SignupData, otp: string): Promise<void> {
-    const answer = await this.commonService.commonApiService('post', 'signup', { ...signupdata, otp });
-    const grant = sessionFromAnswer(answer);
+    // Not bound to the overlay's lifetime: an answer that comes after the overlay was closed still signs
+    // the new user in and opens the home screen.
+    const reply = await this.api.signup(signupdata, otp);
+    const grant = reply.data.grant;
     if (!grant) {
-      this.commonService.toastPreview(answerMessage(answer));
+      this.commonService.toastPreview(refusalText(reply));
       // A success without a usable session leaves the code valid to try again.
-      this.disable.set(!isSuccess(answer));
+      this.disable.set(!reply.ok);
       return;
     }
-    this.commonService.toastPreview(answerMessage(answer, 'Welcome to Zorvanta!'));
+    this.commonService.toastPreview(refusalText(reply, 'Welcome to Zorvanta!'));
     this.session.start(grant.user, grant.token);
-    if (this.isOpen) {
-      await this.close('');
-    }
+    // Closes the overlay if it is still open, and waits until its history entry has settled, so the
+    // step back over that entry cannot undo the navigation.
+    await this.close('');
     await this.navCtrl.navigateRoot('/dashboard');
   }
 
   private async checkResetCode(otp: string): Promise<void> {
-    const answer = await this.commonService.commonApiService('post', 'otpverfication', {
-      mobile: this.mobile_number,
-      otp_type: 2,
-      otp,
-    });
-    this.commonService.toastPreview(answerMessage(answer));
-    if (isSuccess(answer) && this.isOpen) {
+    const reply = await this.life.visit.call(this.api.otpverfication(this.mobile_number, 2, otp));
+    this.commonService.toastPreview(refusalText(reply));
+    if (reply.ok) {
       await this.close(otp);
     }
-  }
-
-  /** However the overlay goes: the count-down and the SMS watch stop. */
-  private closing(): void {
-    this.isOpen = false;
-    this.countdown.stop();
-    this.stopSmsListener();
   }
 }

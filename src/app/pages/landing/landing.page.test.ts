@@ -1,29 +1,31 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { fakeBackend } from '../../../testing/account-fakes';
+import { GatewayFake, provideGatewayFake } from '../../../testing/gateway-fake';
 import { LANDING_WAIT_MS, LandingPage } from './landing.page';
 
 describe('LandingPage', () => {
-  let backend: ReturnType<typeof fakeBackend>['service'];
+  let backend: GatewayFake;
+  let fixture: ComponentFixture<LandingPage>;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
 
   function start(online: boolean, stored: Record<string, string> = {}) {
     vi.useFakeTimers();
-    const fake = fakeBackend();
+    const fake = provideGatewayFake();
     const memory = provideMemoryStorage(stored);
-    backend = fake.service;
+    backend = fake.gateway;
     backend.checkInternet.mockResolvedValue(online);
     storage = memory.storage;
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [LandingPage],
-      providers: [fake.provider, memory.provider, { provide: NavController, useValue: nav }],
+      providers: [...fake.providers, memory.provider, { provide: NavController, useValue: nav }],
     });
-    TestBed.createComponent(LandingPage).detectChanges();
+    fixture = TestBed.createComponent(LandingPage);
+    fixture.detectChanges();
   }
 
   afterEach(() => vi.useRealTimers());
@@ -52,6 +54,15 @@ describe('LandingPage', () => {
     start(false, { userData: '{"id":1}' });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(backend.checkInternet).toHaveBeenCalledTimes(2);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a screen gone before the wait is over moves nowhere and leaves no timer', async () => {
+    start(true, { userData: '{"id":1}' });
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 
 /** How long the start screen shows before it moves on. */
@@ -16,34 +17,25 @@ export const LANDING_WAIT_MS = 500;
   styleUrls: ['./landing.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class LandingPage implements OnInit {
   private readonly commonService = inject(CommonserviceService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.timer !== null) {
-        clearTimeout(this.timer);
-      }
-    });
-  }
+  private readonly life = inject(ScreenLife);
 
   ngOnInit(): void {
     void this.start();
   }
 
   private async start(): Promise<void> {
-    if (!(await this.commonService.checkInternet())) {
+    if (!(await this.life.call(this.commonService.checkInternet()))) {
       await this.commonService.checkInternet();
       return;
     }
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      // The record is looked at when the wait is over, not before.
-      void this.navCtrl.navigateRoot(this.session.isSignedIn() ? '/dashboard' : '/get-started');
-    }, LANDING_WAIT_MS);
+    await this.life.delay(LANDING_WAIT_MS);
+    // The record is looked at when the wait is over, not before.
+    await this.navCtrl.navigateRoot(this.session.isSignedIn() ? '/dashboard' : '/get-started');
   }
 }

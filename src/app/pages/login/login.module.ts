@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
+import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -14,7 +14,7 @@ import { LoginPage } from './login.page';
     ReactiveFormsModule,
     IonicModule,
     CommonmodulesModule,
-    EyeToggleModule,
+    AccountFieldModule,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

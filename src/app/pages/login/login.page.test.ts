@@ -1,46 +1,97 @@
-import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle.component';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { IonicModule, NavController } from '@ionic/angular';
-import { OtpModalService } from '../../components/otp-modal/otp-modal.service';
+import { AccountFieldComponent } from '../../components/account-field/account-field.component';
+import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
+import { OverlayService } from '../../services/overlay.service';
+import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { fakeBackend } from '../../../testing/account-fakes';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
-  let backend: ReturnType<typeof fakeBackend>['service'];
+  let backend: GatewayFake;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  let otpModal: { open: ReturnType<typeof vi.fn> };
+  let overlays: { present: ReturnType<typeof vi.fn> };
+  let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
 
+  /** The overlay closes with `result`, as the code overlay hands it back. */
+  const overlayCloses = (result: string | undefined) =>
+    overlays.present.mockResolvedValue({ data: result, role: result === undefined ? 'backdrop' : 'close' });
+
   beforeEach(() => {
-    const fake = fakeBackend();
+    const fake = provideGatewayFake();
     const memory = provideMemoryStorage();
-    backend = fake.service;
+    backend = fake.gateway;
     storage = memory.storage;
     nav = fakeNav();
-    otpModal = { open: vi.fn() };
+    overlays = { present: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule, FormsModule, ReactiveFormsModule],
-      declarations: [LoginPage, EyeToggleComponent],
+      declarations: [LoginPage, AccountFieldComponent],
       providers: [
-        fake.provider,
+        ...fake.providers,
         memory.provider,
         { provide: NavController, useValue: nav },
-        { provide: OtpModalService, useValue: otpModal },
+        { provide: OverlayService, useValue: overlays },
       ],
     });
-    const fixture = TestBed.createComponent(LoginPage);
+    fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
   });
 
-  it('Log In with empty entries sends nothing', async () => {
+  const shown = () => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.acc-error')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
+  };
+
+  it('Log In with empty entries shows both messages and sends nothing', async () => {
     await page.login();
     expect(page.submitted()).toBe(true);
+    expect(shown()).toEqual(['Mobile Number/Email is required', 'Password is required']);
     expect(backend.calls).toEqual([]);
+  });
+
+  it('a second Log In while the first is under way signs in once', async () => {
+    backend.answer('login', HOLD);
+    page.mobile.set('9876543210');
+    page.password.set('Cricket@123');
+    const first = page.login();
+    await page.login();
+    expect(backend.paths()).toEqual(['login']);
+    await backend.call('login').answer({
+      status: 200,
+      message: 'Login successful',
+      userDetail: { id: 1 },
+      accessToken: 'tk',
+    });
+    await first;
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(backend.presentPreloader).toHaveBeenCalledTimes(1);
+    expect(backend.dismissPreloader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second Send OTP while the code is sent or the overlay is open sends and opens once', async () => {
+    page.forgotPassword();
+    page.mobile.set('9123456789');
+    page.mobileValidation();
+    backend.answer('forgotPassword', HOLD);
+    let closeOverlay: (outcome: { data?: string }) => void = () => undefined;
+    overlays.present.mockReturnValue(new Promise((resolve) => (closeOverlay = resolve)));
+    const first = page.resetPassword();
+    await page.resetPassword();
+    await backend.call('forgotPassword').answer({ status: 200, message: 'OTP sent' });
+    await page.resetPassword();
+    expect(backend.paths()).toEqual(['forgotPassword']);
+    expect(overlays.present).toHaveBeenCalledTimes(1);
+    closeOverlay({});
+    await first;
+    expect(page.state()).toBe('forgot');
   });
 
   it('a refused password shows the message exactly, marks the password and stores nothing', async () => {
@@ -85,9 +136,9 @@ describe('LoginPage', () => {
     page.mobile.set('9123456789');
     page.mobileValidation();
     backend.answer('forgotPassword', { status: 200, message: 'OTP sent to your registered mobile number' });
-    otpModal.open.mockResolvedValue('123456');
+    overlayCloses('123456');
     await page.resetPassword();
-    expect(otpModal.open).toHaveBeenCalledWith({
+    expect(overlays.present).toHaveBeenCalledWith(OTP_OVERLAY, {
       mobile_number: '9123456789',
       title: 'Reset Password',
       type: 2,
@@ -118,7 +169,7 @@ describe('LoginPage', () => {
       page.mobile.set('9123456789');
       page.mobileValidation();
       backend.answer('forgotPassword', { status: 200, message: 'OTP sent' });
-      otpModal.open.mockResolvedValue(result);
+      overlayCloses(result);
       await page.resetPassword();
       expect(page.state()).toBe('forgot');
       expect(page.mobile()).toBe('9123456789');
@@ -139,7 +190,7 @@ describe('LoginPage', () => {
     page.mobile.set('9123456789');
     page.mobileValidation();
     backend.answer('forgotPassword', { status: 200, message: 'OTP sent' });
-    otpModal.open.mockResolvedValue('123456');
+    overlayCloses('123456');
     await page.resetPassword();
     page.registerForm.setValue({ newPassword: 'New@1234', confirmPassword: 'New@1234' });
     backend.answer('resetPassword', { status: 400, message: 'Please request an OTP first' });
@@ -156,6 +207,11 @@ describe('LoginPage', () => {
     page.isValidPassword.set(false);
     page.chageType();
     page.toggleEntry(1);
+    expect([page.isType(), page.isFavIcon(), page.inputType1()]).toEqual([
+      'text',
+      'assets/image/eyeopen.svg',
+      'text',
+    ]);
     page.registerForm.controls.newPassword.setValue('x');
     page.clear();
     expect(page.state()).toBe('forgot');

@@ -1,21 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { OtpModalService } from '../../components/otp-modal/otp-modal.service';
+import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
+import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';
-import {
-  SOMETHING_WENT_WRONG,
-  answerMessage,
-  refusedField,
-  sessionFromAnswer,
-} from '../../services/account-answers';
-import { isSuccess } from '../../services/api-answer';
+import { accountCall } from '../../services/accounts/account-call';
+import { digitsOnly, keepTyped, trimBlanks } from '../../services/accounts/input-filters';
+import { AccountsApi } from '../../services/api/accounts.api';
+import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { PASSWORD_PATTERN, mobileNumberValidation } from '../../services/input-checks';
-import { digitsOnly, keepTyped, trimBlanks } from '../../services/input-filters';
+import { OverlayService } from '../../services/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
+import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
-import { EYE_CLOSED, EYE_OPEN } from '../../components/eye-toggle/eye-toggle.component';
+import { singleAction } from '../../services/single-action';
 
 type EntryKind = 'password' | 'text';
 
@@ -29,12 +28,15 @@ type EntryKind = 'password' | 'text';
   styleUrls: ['./login.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class LoginPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly api = inject(AccountsApi);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
-  private readonly otpModal = inject(OtpModalService);
+  private readonly overlays = inject(OverlayService);
+  private readonly life = inject(ScreenLife);
 
   readonly forGotPassword = signal(false);
   readonly restPassword = signal(false);
@@ -69,6 +71,13 @@ export class LoginPage {
     this.restPassword() ? 'reset' : this.forGotPassword() ? 'forgot' : 'signin',
   );
 
+  /** Log In: signs in with the identifier and the password. */
+  readonly login = singleAction(() => this.signIn());
+  /** Send OTP: sends the reset code, has the overlay check it, then shows the new-password state. */
+  readonly resetPassword = singleAction(() => this.sendResetCode());
+  /** Submit of the new-password state. */
+  readonly onSubmit = singleAction(() => this.setNewPassword());
+
   /** The number the reset code went to and the code the overlay checked. */
   private recovery: { mobile: string; otp: string } | null = null;
 
@@ -76,31 +85,22 @@ export class LoginPage {
     return this.registerForm.controls;
   }
 
-  async login(): Promise<void> {
-    this.submitted.set(true);
-    const username = this.mobile();
-    const password = this.password();
-    if (!username || !password) {
-      return;
+  /** The message under the new password for the errors it has; null for none. */
+  newPasswordMessage(errors: ValidationErrors | null): string | null {
+    if (errors?.['required']) {
+      return 'New Password is required';
     }
-    this.commonService.presentPreloader();
-    try {
-      const answer = await this.commonService.commonApiService('post', 'login', { username, password });
-      this.commonService.dismissPreloader();
-      const grant = sessionFromAnswer(answer);
-      if (!grant) {
-        this.commonService.toastPreview(answerMessage(answer));
-        if (refusedField(answer) === 'password') {
-          this.isValidPassword.set(false);
-        }
-        return;
-      }
-      this.commonService.toastPreview(answerMessage(answer, 'Welcome back!'));
-      this.session.start(grant.user, grant.token);
-      await this.navCtrl.navigateRoot('/dashboard');
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
+    return errors?.['pattern']
+      ? 'New Password must contain atleast 6 characters including one special character and one number.'
+      : null;
+  }
+
+  /** The message under the confirmation for the errors it has; null for none. */
+  confirmationMessage(errors: ValidationErrors | null): string | null {
+    if (errors?.['required']) {
+      return 'Confirm Password is required';
     }
+    return errors?.['mustMatch'] ? 'New password and Confirm password must be same.' : null;
   }
 
   onIdentifierInput(event: Event): void {
@@ -152,56 +152,6 @@ export class LoginPage {
     this.isValidMobile.set(mobileNumberValidation(this.mobile()));
   }
 
-  /** Sends the reset code, has the overlay check it, then shows the new-password state. */
-  async resetPassword(): Promise<void> {
-    this.submittedOTP.set(true);
-    const mobile = this.mobile();
-    if (!mobile || !this.isValidMobile()) {
-      return;
-    }
-    this.commonService.presentPreloader();
-    try {
-      const answer = await this.commonService.commonApiService('post', 'forgotPassword', { mobile });
-      this.commonService.dismissPreloader();
-      if (!isSuccess(answer)) {
-        this.commonService.toastPreview(answerMessage(answer));
-        return;
-      }
-      this.commonService.toastPreview(answerMessage(answer, 'OTP sent'));
-      const otp = await this.otpModal.open({ mobile_number: mobile, title: 'Reset Password', type: 2 });
-      if (otp) {
-        this.restPassword.set(true);
-        this.clear();
-        this.recovery = { mobile, otp };
-      }
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
-    }
-  }
-
-  /** Sets the new password with the kept number and code; success returns to an empty sign-in. */
-  async onSubmit(): Promise<void> {
-    this.submit.set(true);
-    const recovery = this.recovery;
-    if (this.registerForm.invalid || !recovery) {
-      return;
-    }
-    this.commonService.presentPreloader();
-    try {
-      const answer = await this.commonService.commonApiService('post', 'resetPassword', {
-        ...recovery,
-        password: this.registerForm.controls.newPassword.value,
-      });
-      this.commonService.dismissPreloader();
-      this.commonService.toastPreview(answerMessage(answer));
-      if (isSuccess(answer)) {
-        this.backToLogin();
-      }
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
-    }
-  }
-
   /** Empties every entry and resets every flag of the screen but the state it is in. */
   clear(): void {
     this.mobile.set('');
@@ -218,5 +168,78 @@ export class LoginPage {
     this.inputType2.set('password');
     this.registerForm.reset();
     this.recovery = null;
+  }
+
+  private async signIn(): Promise<void> {
+    this.submitted.set(true);
+    const username = this.mobile();
+    const password = this.password();
+    if (!username || !password) {
+      return;
+    }
+    const reply = await this.call(this.api.login(username, password));
+    if (!reply) {
+      return;
+    }
+    const grant = reply.data.grant;
+    if (!grant) {
+      this.commonService.toastPreview(refusalText(reply));
+      if (reply.data.refusedField === 'password') {
+        this.isValidPassword.set(false);
+      }
+      return;
+    }
+    this.commonService.toastPreview(refusalText(reply, 'Welcome back!'));
+    this.session.start(grant.user, grant.token);
+    await this.navCtrl.navigateRoot('/dashboard');
+  }
+
+  private async sendResetCode(): Promise<void> {
+    this.submittedOTP.set(true);
+    const mobile = this.mobile();
+    if (!mobile || !this.isValidMobile()) {
+      return;
+    }
+    const reply = await this.call(this.api.forgotPassword(mobile));
+    if (!reply) {
+      return;
+    }
+    if (!reply.ok) {
+      this.commonService.toastPreview(refusalText(reply));
+      return;
+    }
+    this.commonService.toastPreview(refusalText(reply, 'OTP sent'));
+    const closed = await this.life.visit.call(
+      this.overlays.present(OTP_OVERLAY, { mobile_number: mobile, title: 'Reset Password', type: 2 }),
+    );
+    const otp = closed?.data;
+    if (otp) {
+      this.restPassword.set(true);
+      this.clear();
+      this.recovery = { mobile, otp };
+    }
+  }
+
+  /** Sets the new password with the kept number and code; success returns to an empty sign-in. */
+  private async setNewPassword(): Promise<void> {
+    this.submit.set(true);
+    const recovery = this.recovery;
+    if (this.registerForm.invalid || !recovery) {
+      return;
+    }
+    const password = this.registerForm.controls.newPassword.value;
+    const reply = await this.call(this.api.resetPassword(recovery.mobile, recovery.otp, password));
+    if (!reply) {
+      return;
+    }
+    this.commonService.toastPreview(refusalText(reply));
+    if (reply.ok) {
+      this.backToLogin();
+    }
+  }
+
+  /** A call under the preloader, within this showing of the screen. */
+  private call<T>(work: Promise<T>): Promise<T | null> {
+    return accountCall(this.life.visit, this.commonService, this.commonService.underPreloader(work));
   }
 }

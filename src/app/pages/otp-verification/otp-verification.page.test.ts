@@ -4,21 +4,20 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { CodeCardComponent } from '../../components/code-card/code-card.component';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { fakeBackend, fakeLoader } from '../../../testing/account-fakes';
+import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { OtpVerificationPage } from './otp-verification.page';
 
 describe('OtpVerificationPage', () => {
-  let backend: ReturnType<typeof fakeBackend>['service'];
+  let backend: GatewayFake;
 
   function open(query: Record<string, string>, stored: Record<string, string> = {}) {
-    const fake = fakeBackend();
-    backend = fake.service;
+    const fake = provideGatewayFake();
+    backend = fake.gateway;
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [OtpVerificationPage, CodeCardComponent],
       providers: [
-        fake.provider,
-        fakeLoader().provider,
+        ...fake.providers,
         provideMemoryStorage(stored).provider,
         { provide: NavController, useValue: fakeNav() },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
@@ -63,5 +62,18 @@ describe('OtpVerificationPage', () => {
     await fixture.componentInstance.otpmailphone(2);
     expect(backend.calls[0].data).toEqual({ kind: 'mobile', value: '9123456789', otp: '123456' });
     expect(backend.toastPreview).toHaveBeenCalledWith('Your mobile number has been changed');
+  });
+
+  it('a second Submit while the code is checked sends it once', async () => {
+    const fixture = open({ type: '1', mobile: '9123456789' });
+    backend.answer('otpverfication', HOLD);
+    fixture.componentInstance.handleFillEvent('123456');
+    const first = fixture.componentInstance.otpp();
+    await fixture.componentInstance.otpp();
+    expect(backend.paths()).toEqual(['otpverfication']);
+    expect(backend.call('otpverfication').data).toEqual({ mobile: '9123456789', otp_type: 1, otp: '123456' });
+    await backend.call('otpverfication').answer({ status: 200, message: 'OTP verified' });
+    await first;
+    expect(backend.toastPreview).toHaveBeenCalledWith('OTP verified');
   });
 });

@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiResponse } from '../../models/api';
-import { answerMessage } from '../../services/account-answers';
-import { postUnderSpinner } from '../../services/account-call';
-import { isSuccess } from '../../services/api-answer';
+import { accountCall, underSpinner } from '../../services/accounts/account-call';
+import { CredentialsService } from '../../services/accounts/credentials.service';
+import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
+import { AccountsApi } from '../../services/api/accounts.api';
+import { Reply, refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CredentialsService } from '../../services/credentials.service';
 import { LoadingService } from '../../services/loading.service';
-import { OTP_INPUT_CONFIG, OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
+import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
+import { singleAction } from '../../services/single-action';
 import { contactKind, credentialType } from '../reset-password/credential-rules';
 
 /** The two change screens: the bar's title, how the new contact shows, and its kind (1 e-mail, 2 mobile). */
@@ -29,9 +30,12 @@ const CHANGE_SCREENS = {
   styleUrls: ['./otp-verification.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class OtpVerificationPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly api = inject(AccountsApi);
+  private readonly life = inject(ScreenLife);
   private readonly loader = inject(LoadingService);
   private readonly session = inject(SessionService);
   private readonly credentials = inject(CredentialsService);
@@ -49,16 +53,23 @@ export class OtpVerificationPage {
           destination: CHANGE_SCREENS[this.type].prefix + this.valueData,
         }
       : null;
-  readonly countdown = resendCountdown();
-  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
-  /** True once the count-down has run out: "Resend OTP" shows. */
-  readonly otpViaMobile = this.countdown.otpViaMobile;
-  readonly busy = signal(false);
+  readonly countdown = new ResendCountdown();
+  /** True once the count-down has run out: "Resend OTP" shows, for a change only with a session. */
+  readonly otpViaMobile = computed(() => this.countdown.otpViaMobile() && this.canAct());
+  /** The code card's count-down and boxes. */
+  readonly code = codeCardSetup(this.countdown, this.otpViaMobile);
+  readonly otpInputConfig = this.code.boxes;
+  /** Type 1 Submit: checks the code sent to the new account's number, then leads to sign-in. */
+  readonly otpp = singleAction(() => this.verifyAccount());
+  /** Types 2 (n 1) and 3 (n 2): has the code checked and the change made. */
+  readonly otpmailphone = singleAction((n: 1 | 2) => this.verifyChange(n));
+  readonly resendOtp = singleAction(() => this.resendCode());
+  readonly busy = computed(() => this.otpp.busy() || this.otpmailphone.busy() || this.resendOtp.busy());
   private otp: string | null = null;
 
   constructor() {
     if (this.type !== null) {
-      this.countdown.start();
+      this.countdown.start(this.life);
     }
   }
 
@@ -77,23 +88,21 @@ export class OtpVerificationPage {
     this.otp = value;
   }
 
-  /** Type 1: checks the code sent to the new account's number, then leads to sign-in. */
-  async otpp(): Promise<void> {
+  private async verifyAccount(): Promise<void> {
     const otp = this.codeOrPrompt();
     if (!otp) {
       return;
     }
-    const answer = await this.post('otpverfication', { mobile: this.mob_num, otp_type: 1, otp });
-    if (answer) {
-      this.commonService.toastPreview(answerMessage(answer));
-      if (isSuccess(answer)) {
+    const reply = await this.call(this.api.otpverfication(this.mob_num, 1, otp));
+    if (reply) {
+      this.commonService.toastPreview(refusalText(reply));
+      if (reply.ok) {
         await this.navCtrl.navigateRoot('/login');
       }
     }
   }
 
-  /** Types 2 (n 1) and 3 (n 2): has the code checked and the change made. */
-  async otpmailphone(n: 1 | 2): Promise<void> {
+  private async verifyChange(n: 1 | 2): Promise<void> {
     if (!this.canAct()) {
       return;
     }
@@ -101,34 +110,35 @@ export class OtpVerificationPage {
     if (!otp) {
       return;
     }
-    const answer = await this.post('verifyChangeOtp', { kind: contactKind(n), value: this.valueData, otp });
-    if (answer) {
-      this.commonService.toastPreview(answerMessage(answer));
-      if (isSuccess(answer)) {
-        await this.credentials.refreshUser();
+    const reply = await this.call(this.api.verifyChangeOtp(contactKind(n), this.valueData, otp));
+    if (reply) {
+      this.commonService.toastPreview(refusalText(reply));
+      if (reply.ok) {
+        // The fresh record is read within this showing, so a screen left meanwhile is not left again.
+        await this.life.visit.call(this.credentials.refreshUser());
         await this.credentials.leave();
       }
     }
   }
 
-  resendOtp(): void {
+  private async resendCode(): Promise<void> {
     if (!this.canAct()) {
       return;
     }
-    this.countdown.start();
-    const call =
+    this.countdown.start(this.life);
+    const reply = await this.call<Reply<null>>(
       this.type === 1
-        ? this.post('resendOTP', { mobile: this.mob_num, otp_type: 1 })
-        : this.post('resendChangeOtp', { kind: contactKind(this.type === 2 ? 1 : 2), value: this.valueData });
-    void call.then((answer) => {
-      if (answer) {
-        this.commonService.toastPreview(answerMessage(answer));
-      }
-    });
+        ? this.api.resendOTP(this.mob_num, 1)
+        : this.api.resendChangeOtp(contactKind(this.type === 2 ? 1 : 2), this.valueData),
+    );
+    if (reply) {
+      this.commonService.toastPreview(refusalText(reply));
+    }
   }
 
+  /** The kept code; while a call is under way none, and without a code the user is asked for it. */
   private codeOrPrompt(): string | null {
-    if (this.busy()) {
+    if (this.resendOtp.busy()) {
       return null;
     }
     if (!this.otp) {
@@ -137,7 +147,8 @@ export class OtpVerificationPage {
     return this.otp;
   }
 
-  private post(path: string, body: object): Promise<ApiResponse | null> {
-    return postUnderSpinner(this.commonService, this.loader, this.busy, path, body);
+  /** A call under the spinner within this showing: an answer that comes after the user has left changes nothing. */
+  private call<T>(work: Promise<T>): Promise<T | null> {
+    return accountCall(this.life.visit, this.commonService, underSpinner(this.loader, work));
   }
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
+import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from '../otp-verification/otp-verification-routing.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
@@ -16,7 +16,7 @@ import { ResetPasswordPage } from './reset-password.page';
     IonicModule,
     CodeCardModule,
     ResetPasswordPageRoutingModule,
-    EyeToggleModule,
+    AccountFieldModule,
     OtpVerificationPageRoutingModule,
   ],
   declarations: [ResetPasswordPage],

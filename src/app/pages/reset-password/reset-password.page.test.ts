@@ -1,33 +1,34 @@
-import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle.component';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
+import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { CodeCardComponent } from '../../components/code-card/code-card.component';
+import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { fakeBackend, fakeLoader } from '../../../testing/account-fakes';
 import { ResetPasswordPage } from './reset-password.page';
 
 describe('ResetPasswordPage', () => {
-  let backend: ReturnType<typeof fakeBackend>['service'];
+  let backend: GatewayFake;
+  let loader: ReturnType<typeof provideGatewayFake>['loader'];
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
 
   function open(type: string | null) {
-    const fake = fakeBackend();
+    const fake = provideGatewayFake();
     const memory = provideMemoryStorage({ userData: '{"id":5,"email":"old@example.com"}', login_token: 't' });
-    backend = fake.service;
+    backend = fake.gateway;
+    loader = fake.loader;
     storage = memory.storage;
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [ResetPasswordPage, CodeCardComponent, EyeToggleComponent],
+      declarations: [ResetPasswordPage, CodeCardComponent, AccountFieldComponent],
       providers: [
-        fake.provider,
-        fakeLoader().provider,
+        ...fake.providers,
         memory.provider,
         { provide: NavController, useValue: nav },
         {
@@ -98,6 +99,59 @@ describe('ResetPasswordPage', () => {
     expect(shown()).toEqual(['Your current password is incorrect']);
     type('oldPassword', 'Old@1234');
     expect(shown()).toEqual([]);
+  });
+
+  const leaveScreen = () => fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+  function fillPasswords() {
+    type('oldPassword', 'Old@123');
+    type('newPassword', 'New@123');
+    type('confirmPassword', 'New@123');
+  }
+
+  it('a second Save while the change is under way sends it once', async () => {
+    open('1');
+    fillPasswords();
+    backend.answer('changePassword', HOLD);
+    const first = page.onSubmit();
+    await page.onSubmit();
+    expect(backend.paths()).toEqual(['changePassword']);
+    expect(page.busy()).toBe(true);
+    await backend.call('changePassword').answer({ status: 200, message: 'Your password has been changed' });
+    await first;
+    expect(page.busy()).toBe(false);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change answered after the user has left the screen changes nothing', async () => {
+    open('1');
+    fillPasswords();
+    backend.answer('changePassword', HOLD);
+    void page.onSubmit();
+    leaveScreen();
+    await backend.call('changePassword').answer({ status: 200, message: 'Your password has been changed' });
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(backend.toastPreview).not.toHaveBeenCalled();
+    expect(loader.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a changed e-mail address read back after the user has left leaves nothing', async () => {
+    open('2');
+    const input = (value: string) => ({ target: { value } }) as unknown as Event;
+    page.onNewMailInput(input('new@example.com'));
+    page.onRepetitionInput(input('new@example.com'));
+    backend.answer('sendChangeOtp', { status: 200, message: 'OTP sent' });
+    await page.otpmailphone(1);
+    backend.answer('verifyChangeOtp', { status: 200, message: 'Changed' });
+    backend.answer('profile', HOLD);
+    page.handleFillEvent('123456');
+    void page.otpmailphone(1);
+    await vi.waitFor(() => expect(backend.paths()).toContain('profile'));
+    leaveScreen();
+    await backend.call('profile').answer({ status: 200, user: { id: 5, email: 'new@example.com' } });
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a changed password shows the message and leaves the screen', async () => {

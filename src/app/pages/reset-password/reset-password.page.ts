@@ -1,17 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ApiResponse } from '../../models/api';
 import { mustMatch } from '../../providers/custom-validators';
-import { SOMETHING_WENT_WRONG, answerMessage, refusedField } from '../../services/account-answers';
-import { postUnderSpinner } from '../../services/account-call';
-import { isSuccess } from '../../services/api-answer';
+import { accountCall, underSpinner } from '../../services/accounts/account-call';
+import { CredentialsService } from '../../services/accounts/credentials.service';
+import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/accounts/input-filters';
+import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
+import { AccountsApi } from '../../services/api/accounts.api';
+import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CredentialsService } from '../../services/credentials.service';
 import { PASSWORD_PATTERN } from '../../services/input-checks';
-import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/input-filters';
 import { LoadingService } from '../../services/loading.service';
-import { OTP_INPUT_CONFIG, OTP_LENGTH, resendCountdown } from '../../services/one-time-code';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
 import {
   Judgement,
   bothSame,
@@ -36,20 +37,33 @@ type EntryKind = 'password' | 'text';
   styleUrls: ['./reset-password.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class ResetPasswordPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly api = inject(AccountsApi);
   private readonly loader = inject(LoadingService);
   private readonly credentials = inject(CredentialsService);
+  private readonly life = inject(ScreenLife);
 
   readonly type = credentialType(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
   /** The screen's own copy of the title table, for the template. */
   readonly objType = { ...CREDENTIAL_TYPES };
-  readonly countdown = resendCountdown();
-  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
+  readonly countdown = new ResendCountdown();
+  /** The code card's count-down and boxes. */
+  readonly code = codeCardSetup(this.countdown);
+  readonly otpInputConfig = this.code.boxes;
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile = this.countdown.otpViaMobile;
-  readonly busy = signal(false);
+
+  /** Save: changes the password. */
+  readonly onSubmit = singleAction(() => this.changePassword());
+  /** Continue with n 1 (address) or 2 (number): sends the code, then has it checked and the change made. */
+  readonly otpmailphone = singleAction((n: 1 | 2) => this.changeContact(n));
+  /** Sends the code again to the locked value. */
+  readonly resendOtp = singleAction(() => this.resendCode());
+  /** A call of this screen is under way: the buttons that call wait for it. */
+  readonly busy = computed(() => this.onSubmit.busy() || this.otpmailphone.busy() || this.resendOtp.busy());
 
   readonly restForm = new FormGroup(
     {
@@ -85,6 +99,12 @@ export class ResetPasswordPage {
   readonly valueData1 = signal('');
   /** The code card shows once Continue has sent the code. */
   readonly codeSent = signal(false);
+  /** Types 2 and 3: the new address and its repetition, or the new number, are judged valid. */
+  readonly contactValid = computed(() => (this.type === 2 ? this.isValidEmailconf() : this.isValidPone()));
+  /** Where the code went, as the code card shows it. */
+  readonly codeDestination = computed(() =>
+    this.type === 2 ? this.valueData() : '+91\u00a0' + this.valueData1(),
+  );
 
   /** The code once every box is filled; null while any box is empty. */
   private otp: string | null = null;
@@ -93,6 +113,28 @@ export class ResetPasswordPage {
 
   get resetError() {
     return this.restForm.controls;
+  }
+
+  /** After Save, the messages under the new password for its value and errors. */
+  newPasswordMessages(value: string, errors: ValidationErrors | null, bothSame: boolean): string[] {
+    const messages: string[] = [];
+    if (!value) {
+      messages.push('New password is required');
+    } else if (errors?.['pattern'] && !bothSame) {
+      messages.push('Invalid new password');
+    }
+    if (bothSame) {
+      messages.push('New password and Current password should not be same');
+    }
+    return messages;
+  }
+
+  /** After Save, the message under the confirmation for its value and errors; null for none. */
+  confirmationMessage(value: string, errors: ValidationErrors | null): string | null {
+    if (!value) {
+      return 'Confirm password is required';
+    }
+    return errors?.['mustMatch'] ? 'New password and confirm password should be same' : null;
   }
 
   onPasswordInput(entry: PasswordEntry, event: Event): void {
@@ -118,30 +160,6 @@ export class ResetPasswordPage {
   iconChange(n: 1 | 2 | 3): void {
     const kind = n === 1 ? this.inputCurr : n === 2 ? this.inputNew : this.inputConfirm;
     kind.set(kind() === 'password' ? 'text' : 'password');
-  }
-
-  async onSubmit(): Promise<void> {
-    this.submit.set(true);
-    if (this.restForm.invalid || this.BothSame() || this.busy()) {
-      return;
-    }
-    const { oldPassword, newPassword } = this.restForm.getRawValue();
-    const answer = await this.post('changePassword', {
-      old_password: oldPassword,
-      new_password: newPassword,
-    });
-    if (!answer) {
-      return;
-    }
-    if (isSuccess(answer)) {
-      this.commonService.toastPreview(answerMessage(answer, 'Your password has been changed'));
-      await this.credentials.leave();
-    } else if (refusedField(answer) === 'old_password') {
-      this.isValidPassword.set(false);
-      this.errorMessage.set(answerMessage(answer, 'Your current password is incorrect'));
-    } else {
-      this.commonService.toastPreview(answerMessage(answer));
-    }
   }
 
   onNewMailInput(event: Event): void {
@@ -189,57 +207,6 @@ export class ResetPasswordPage {
     this.otp = value;
   }
 
-  /** Continue: sends a code to the new value, then has the typed code checked and the change made. */
-  async otpmailphone(n: 1 | 2): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    const kind = contactKind(n);
-    if (!this.codeSent()) {
-      const value = n === 1 ? this.new_mail() : this.phonenumber();
-      const answer = await this.post('sendChangeOtp', { kind, value });
-      if (!answer) {
-        return;
-      }
-      this.commonService.toastPreview(
-        answerMessage(answer, isSuccess(answer) ? 'OTP sent' : SOMETHING_WENT_WRONG),
-      );
-      if (isSuccess(answer)) {
-        (n === 1 ? this.is_edit : this.is_edit_mob).set(true);
-        (n === 1 ? this.valueData : this.valueData1).set(value);
-        this.codeSent.set(true);
-        this.countdown.start();
-      }
-      return;
-    }
-    const otp = this.otp;
-    if (!otp) {
-      this.commonService.toastPreview('Enter OTP');
-      return;
-    }
-    const answer = await this.post('verifyChangeOtp', { kind, value: this.lockedValue(n), otp });
-    if (!answer) {
-      return;
-    }
-    this.commonService.toastPreview(
-      answerMessage(answer, isSuccess(answer) ? 'Your details have been changed' : SOMETHING_WENT_WRONG),
-    );
-    if (isSuccess(answer)) {
-      await this.credentials.refreshUser();
-      await this.credentials.leave();
-    }
-  }
-
-  resendOtp(): void {
-    const n = this.type === 2 ? 1 : 2;
-    this.countdown.start();
-    void this.post('resendChangeOtp', { kind: contactKind(n), value: this.lockedValue(n) }).then((answer) => {
-      if (answer) {
-        this.commonService.toastPreview(answerMessage(answer));
-      }
-    });
-  }
-
   private lockedValue(n: 1 | 2): string {
     return n === 1 ? this.valueData() : this.valueData1();
   }
@@ -262,7 +229,78 @@ export class ResetPasswordPage {
     this.errorMessagePhone.set(this.judged.phone ? judgement.message : '');
   }
 
-  private post(path: string, body: object): Promise<ApiResponse | null> {
-    return postUnderSpinner(this.commonService, this.loader, this.busy, path, body);
+  private async changePassword(): Promise<void> {
+    this.submit.set(true);
+    if (this.restForm.invalid || this.BothSame()) {
+      return;
+    }
+    const { oldPassword, newPassword } = this.restForm.getRawValue();
+    const reply = await this.call(this.api.changePassword(oldPassword, newPassword));
+    if (!reply) {
+      return;
+    }
+    if (reply.ok) {
+      this.commonService.toastPreview(refusalText(reply, 'Your password has been changed'));
+      await this.credentials.leave();
+    } else if (reply.data.refusedField === 'old_password') {
+      this.isValidPassword.set(false);
+      this.errorMessage.set(refusalText(reply, 'Your current password is incorrect'));
+    } else {
+      this.commonService.toastPreview(refusalText(reply));
+    }
+  }
+
+  /** Continue: sends a code to the new value, then has the typed code checked and the change made. */
+  private async changeContact(n: 1 | 2): Promise<void> {
+    if (this.resendOtp.busy()) {
+      return;
+    }
+    const kind = contactKind(n);
+    if (!this.codeSent()) {
+      const value = n === 1 ? this.new_mail() : this.phonenumber();
+      const reply = await this.call(this.api.sendChangeOtp(kind, value));
+      if (!reply) {
+        return;
+      }
+      this.commonService.toastPreview(refusalText(reply, reply.ok ? 'OTP sent' : undefined));
+      if (reply.ok) {
+        (n === 1 ? this.is_edit : this.is_edit_mob).set(true);
+        (n === 1 ? this.valueData : this.valueData1).set(value);
+        this.codeSent.set(true);
+        this.countdown.start(this.life);
+      }
+      return;
+    }
+    const otp = this.otp;
+    if (!otp) {
+      this.commonService.toastPreview('Enter OTP');
+      return;
+    }
+    const reply = await this.call(this.api.verifyChangeOtp(kind, this.lockedValue(n), otp));
+    if (!reply) {
+      return;
+    }
+    this.commonService.toastPreview(
+      refusalText(reply, reply.ok ? 'Your details have been changed' : undefined),
+    );
+    if (reply.ok) {
+      // The fresh record is read within this showing, so a screen left meanwhile is not left again.
+      await this.life.visit.call(this.credentials.refreshUser());
+      await this.credentials.leave();
+    }
+  }
+
+  private async resendCode(): Promise<void> {
+    const n = this.type === 2 ? 1 : 2;
+    this.countdown.start(this.life);
+    const reply = await this.call(this.api.resendChangeOtp(contactKind(n), this.lockedValue(n)));
+    if (reply) {
+      this.commonService.toastPreview(refusalText(reply));
+    }
+  }
+
+  /** A call under the spinner within this showing: an answer that comes after the user has left changes nothing. */
+  private call<T>(work: Promise<T>): Promise<T | null> {
+    return accountCall(this.life.visit, this.commonService, underSpinner(this.loader, work));
   }
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
+import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
@@ -13,7 +13,7 @@ import { SignupPage } from './signup.page';
     ReactiveFormsModule,
     IonicModule,
     CommonmodulesModule,
-    EyeToggleModule,
+    AccountFieldModule,
     SignupPageRoutingModule,
   ],
   declarations: [SignupPage],

@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { OtpModalService } from '../../components/otp-modal/otp-modal.service';
+import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
+import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { SignupData } from '../../models/account';
-import { SOMETHING_WENT_WRONG, answerMessage } from '../../services/account-answers';
-import { isSuccess } from '../../services/api-answer';
+import { accountCall } from '../../services/accounts/account-call';
+import { keepTyped, mobileKeystroke } from '../../services/accounts/input-filters';
+import { AccountsApi } from '../../services/api/accounts.api';
+import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { keepTyped, mobileKeystroke } from '../../services/input-filters';
+import { OverlayService } from '../../services/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
 import { SIGNUP_LIMITS, SignupField, signupRule } from './signup-rules';
-import { EYE_CLOSED, EYE_OPEN } from '../../components/eye-toggle/eye-toggle.component';
 
 /** A new user's account: the form, then the code sent to the mobile number completes it in the overlay. */
 @Component({
@@ -18,11 +22,14 @@ import { EYE_CLOSED, EYE_OPEN } from '../../components/eye-toggle/eye-toggle.com
   styleUrls: ['./signup.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class SignupPage {
   private readonly commonService = inject(CommonserviceService);
+  private readonly api = inject(AccountsApi);
   private readonly navCtrl = inject(NavController);
-  private readonly otpModal = inject(OtpModalService);
+  private readonly overlays = inject(OverlayService);
+  private readonly life = inject(ScreenLife);
 
   readonly limits = { ...SIGNUP_LIMITS };
   readonly signUpForm = new FormGroup({
@@ -40,44 +47,46 @@ export class SignupPage {
   readonly isInput = signal(false);
   readonly isKeyboardActive = keyboardVisible();
 
+  /**
+   * Sign Up: once the form passes, asks the backend to send the code, then opens the code overlay; a
+   * further tap while either is under way does nothing.
+   */
+  readonly signup = singleAction(async () => {
+    this.submitted.set(true);
+    if (this.signUpForm.valid) {
+      await this.otpp();
+    }
+  });
+
   /** The message under a field, once Sign Up has been tapped. */
   message(field: SignupField): string | null {
     return this.submitted() ? (this.signUpForm.controls[field].errors?.['rule'] ?? null) : null;
   }
 
-  signup(): void {
-    this.submitted.set(true);
-    if (this.signUpForm.invalid) {
-      return;
-    }
-    void this.otpp();
-  }
-
-  /** Asks the backend to send the code, then opens the code overlay. */
+  /** Asks the backend to send the code, then opens the code overlay; its result is not used. */
   async otpp(): Promise<void> {
     const signupdata: SignupData = this.signUpForm.getRawValue();
-    this.commonService.presentPreloader();
-    try {
-      const answer = await this.commonService.commonApiService('post', 'initiateOtp', {
-        otp_type: 1,
-        mobile: signupdata.mobile,
-        email: signupdata.email,
-      });
-      this.commonService.dismissPreloader();
-      if (!isSuccess(answer)) {
-        this.commonService.toastPreview(answerMessage(answer));
-        return;
-      }
-      this.commonService.toastPreview(answerMessage(answer, 'OTP sent'));
-      await this.otpModal.open({
+    const reply = await accountCall(
+      this.life.visit,
+      this.commonService,
+      this.commonService.underPreloader(this.api.initiateOtp(signupdata.mobile, signupdata.email)),
+    );
+    if (!reply) {
+      return;
+    }
+    if (!reply.ok) {
+      this.commonService.toastPreview(refusalText(reply));
+      return;
+    }
+    this.commonService.toastPreview(refusalText(reply, 'OTP sent'));
+    await this.life.visit.call(
+      this.overlays.present(OTP_OVERLAY, {
         mobile_number: signupdata.mobile,
         title: 'Mobile Number Verification',
         type: 1,
         signupdata,
-      });
-    } catch {
-      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
-    }
+      }),
+    );
   }
 
   onMobileInput(event: Event): void {

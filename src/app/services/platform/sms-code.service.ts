@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
-import { OTP_LENGTH } from '../one-time-code';
+import { OTP_LENGTH } from '../accounts/one-time-code';
 
 /** The one run of six digits that stands alone in a text (not part of a longer number or word). */
 const STANDALONE_CODE = new RegExp(`(?<![\\p{L}\\p{N}])[0-9]{${OTP_LENGTH}}(?![\\p{L}\\p{N}])`, 'gu');

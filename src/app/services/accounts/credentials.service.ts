@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { isSuccess } from './api-answer';
-import { CommonserviceService } from './commonservice.service';
-import { SessionService, isUserRecord } from './session.service';
+import { ProfileApi } from '../api/profile.api';
+import { SessionService } from '../session.service';
 
 /** What the screens that change a signed-in user's credentials share. */
 @Injectable({ providedIn: 'root' })
 export class CredentialsService {
-  private readonly commonService = inject(CommonserviceService);
+  private readonly profileApi = inject(ProfileApi);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
 
@@ -17,10 +16,9 @@ export class CredentialsService {
    */
   async refreshUser(): Promise<void> {
     try {
-      const answer = await this.commonService.commonApiService('get', 'profile', '');
-      const user = answer['user'];
-      if (isSuccess(answer) && isUserRecord(user)) {
-        this.session.updateUser(user);
+      const reply = await this.profileApi.profile();
+      if (reply.ok && reply.data.user) {
+        this.session.updateUser(reply.data.user);
       }
     } catch {
       // The stored record stays as it was.

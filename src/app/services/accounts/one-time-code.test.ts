@@ -1,3 +1,6 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Lifetime } from '../screen-life';
 import { COUNTDOWN_DONE, ResendCountdown, maskMobile } from './one-time-code';
 
 describe('maskMobile', () => {
@@ -15,10 +18,12 @@ describe('maskMobile', () => {
 
 describe('ResendCountdown', () => {
   let countdown: ResendCountdown;
+  let life: Lifetime;
 
   beforeEach(() => {
     vi.useFakeTimers();
     countdown = new ResendCountdown();
+    life = new Lifetime(TestBed.inject(NgZone));
   });
 
   afterEach(() => {
@@ -41,15 +46,15 @@ describe('ResendCountdown', () => {
   ];
 
   it.each(timeline)('%i ms after the start shows %j, resend offered: %s', (ms, text, resend) => {
-    countdown.start();
+    countdown.start(life);
     vi.advanceTimersByTime(ms);
     expect(seen()).toEqual([text, resend]);
   });
 
   it('a restart after it ran out runs the same way again', () => {
-    countdown.start();
+    countdown.start(life);
     vi.advanceTimersByTime(31000);
-    countdown.start();
+    countdown.start(life);
     expect(seen()).toEqual([null, false]);
     vi.advanceTimersByTime(1000);
     expect(seen()).toEqual(['00 : 30', false]);
@@ -58,8 +63,17 @@ describe('ResendCountdown', () => {
   });
 
   it('stop leaves no timer running', () => {
-    countdown.start();
+    countdown.start(life);
     countdown.stop();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops with the lifetime it was started in, where it stands', () => {
+    countdown.start(life);
+    vi.advanceTimersByTime(2000);
+    life.end();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60000);
+    expect(seen()).toEqual(['00 : 29', false]);
   });
 });

@@ -1,4 +1,5 @@
-import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
+import { Lifetime } from '../screen-life';
 
 /** The codes the backend sends have six digits. */
 export const OTP_LENGTH = 6;
@@ -34,11 +35,12 @@ export const COUNTDOWN_DONE = countdownText(RESEND_AFTER_S);
 /**
  * The resend count-down. Each start clears the text and hides "Resend OTP"; a tick runs every second:
  * "00 : 30" at 1 s, "00 : 01" at 30 s, and at 31 s the text reads "00 : 00" and `otpViaMobile` turns true.
+ * The ticks belong to the lifetime the count-down was started in and stop with it.
  */
 export class ResendCountdown {
   private readonly text = signal<string | null>(null);
   private readonly ended = signal(false);
-  private handle: ReturnType<typeof setInterval> | null = null;
+  private stopTicks: (() => void) | null = null;
 
   /** The count-down text; null during the first second after a start. */
   readonly timerValue: Signal<string | null> = this.text.asReadonly();
@@ -50,34 +52,40 @@ export class ResendCountdown {
     return text === COUNTDOWN_DONE ? null : text;
   });
 
-  start(): void {
+  start(lifetime: Lifetime): void {
     this.stop();
     this.text.set(null);
     this.ended.set(false);
     let n = 0;
-    this.handle = setInterval(() => {
+    this.stopTicks = lifetime.every(1000, () => {
       if (n >= RESEND_AFTER_S) {
         this.ended.set(true);
         this.stop();
       }
       this.text.set(countdownText(n));
       n++;
-    }, 1000);
+    });
   }
 
   stop(): void {
-    if (this.handle !== null) {
-      clearInterval(this.handle);
-      this.handle = null;
-    }
+    this.stopTicks?.();
+    this.stopTicks = null;
   }
 }
 
-/** A count-down that stops when the screen or overlay that made it is destroyed. */
-export function resendCountdown(): ResendCountdown {
-  const countdown = new ResendCountdown();
-  inject(DestroyRef).onDestroy(() => countdown.stop());
-  return countdown;
+/** What a code card shows beside the boxes: the count-down text and whether "Resend OTP" is offered. */
+export interface CodeCardSetup {
+  readonly timerText: Signal<string | null>;
+  readonly resendOffered: Signal<boolean>;
+  readonly boxes: OtpInputConfig;
+}
+
+/** A code card following `countdown`; "Resend OTP" shows while `resendOffered` holds (by default once it has run out). */
+export function codeCardSetup(
+  countdown: ResendCountdown,
+  resendOffered: Signal<boolean> = countdown.otpViaMobile,
+): CodeCardSetup {
+  return { timerText: countdown.timerValue, resendOffered, boxes: { ...OTP_INPUT_CONFIG } };
 }
 
 /** The value an `ionInput` or `ionComplete` event of the code boxes reports. */

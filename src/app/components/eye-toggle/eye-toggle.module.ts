@@ -1,8 +1,0 @@
-import { NgModule } from '@angular/core';
-import { EyeToggleComponent } from './eye-toggle.component';
-
-@NgModule({
-  declarations: [EyeToggleComponent],
-  exports: [EyeToggleComponent],
-})
-export class EyeToggleModule {}
