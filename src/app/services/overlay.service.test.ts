@@ -67,6 +67,10 @@ describe('OverlayService', () => {
       cssClass: 'panel-modal',
     });
     await vi.waitFor(() => expect(history.open).toHaveBeenCalledWith(expect.any(Function), 'panel'));
+    // The entry is there before the opening animation, so a back step during it closes the overlay.
+    expect(history.open.mock.invocationCallOrder[0]).toBeLessThan(
+      created[0].present.mock.invocationCallOrder[0],
+    );
     await refOf(0).close(3);
     await expect(outcome).resolves.toEqual({ data: 3, role: undefined });
     expect(released).toHaveBeenCalledTimes(1);
@@ -91,5 +95,24 @@ describe('OverlayService', () => {
     close();
     await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
     expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
+  });
+
+  it('a close resolves once the overlay has gone and its history entry is settled, not before', async () => {
+    let settle: () => void = () => undefined;
+    released.mockImplementationOnce(() => new Promise<undefined>((done) => (settle = () => done(undefined))));
+    void service.present(spec);
+    await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
+    let closed = false;
+    const closing = refOf(0)
+      .close(1)
+      .then(() => (closed = true));
+    await vi.waitFor(() => expect(released).toHaveBeenCalled());
+    expect(closed).toBe(false);
+    settle();
+    await closing;
+    expect(closed).toBe(true);
+    // Closing it again does nothing and does not wait.
+    created[0].dismiss.mockResolvedValueOnce(false);
+    await refOf(0).close(2);
   });
 });

@@ -8,7 +8,11 @@ import { OverlayHistoryService } from './platform/overlay-history.service';
  * as optional.
  */
 export abstract class OverlayRef<R = unknown> {
-  /** Closes this overlay with `result`; closing one that has gone does nothing. */
+  /**
+   * Closes this overlay with `result` and resolves once it has gone and its history entry is settled,
+   * so a navigation made next is not undone by that entry's removal. Closing one that has gone does
+   * nothing.
+   */
   abstract close(result?: R, role?: string): Promise<void>;
 }
 
@@ -62,12 +66,17 @@ export class OverlayService {
       return null;
     }
     this.open.add(spec.key);
+    let settled: () => void = () => undefined;
+    const gone = new Promise<void>((resolve) => (settled = resolve));
     try {
       const component = await spec.load();
       let element: HTMLIonModalElement | null = null;
       const ref: OverlayRef<R> = {
         close: async (result?: R, role?: string) => {
-          await element?.dismiss(result, role).catch(() => false);
+          const dismissed = await element?.dismiss(result, role).catch(() => false);
+          if (dismissed) {
+            await gone;
+          }
         },
       };
       element = await this.modalCtrl.create({
@@ -83,15 +92,22 @@ export class OverlayService {
         }),
       });
       const closed = element.onDidDismiss<R>();
-      await element.present();
+      // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
       const entry = spec.historyLabel
         ? this.history.open(() => void ref.close(undefined, 'back'), spec.historyLabel)
         : null;
+      try {
+        await element.present();
+      } catch (error) {
+        await entry?.release();
+        throw error;
+      }
       const { data, role } = await closed;
       await entry?.release();
       return { data, role };
     } finally {
       this.open.delete(spec.key);
+      settled();
     }
   }
 }

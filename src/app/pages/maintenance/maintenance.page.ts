@@ -5,6 +5,7 @@ import { logo } from '../../config/config';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { MaintenanceView, readNotice } from './maintenance-notice';
+import { ScreenLife } from '../../services/screen-life';
 
 /** Why the app cannot be used right now: an update, maintenance, or no network. */
 @Component({
@@ -13,6 +14,7 @@ import { MaintenanceView, readNotice } from './maintenance-notice';
   styleUrls: ['./maintenance.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MaintenancePage {
   private readonly apiService = inject(CommonserviceService);
