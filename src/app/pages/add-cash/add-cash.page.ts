@@ -6,7 +6,7 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { OverlayRef } from '../../services/overlay.service';
 import { StorageService } from '../../services/platform/storage.service';
 import { ScreenLife } from '../../services/screen-life';
-import { WalletTotals, addCashHeading } from '../../services/wallet-values';
+import { WalletTotals, addCashHeading, showBalance } from '../../services/wallet-values';
 
 /** The deposit overlay: tells the user why it opened and what the wallet holds. */
 @Component({
@@ -30,16 +30,9 @@ export class AddCashPage implements OnInit {
   readonly heading = computed(() => addCashHeading(this.fromContest, this.balance()?.total ?? null));
 
   ngOnInit(): void {
-    this.life
-      .call(this.walletApi.balance())
-      .then((reply) => {
-        if (reply.ok) {
-          this.balance.set(reply.data);
-        } else if (reply.message) {
-          this.commonService.toastPreview(reply.message);
-        }
-      })
-      .catch((error) => console.error('Balance failed', error));
+    void showBalance(this.life.call(this.walletApi.balance()), this.balance, (message) =>
+      this.commonService.toastPreview(message),
+    );
   }
 
   close(result: AddCashResult): Promise<void> {
