@@ -175,3 +175,34 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/more$/);
   });
 });
+
+test.describe('side menu taps act once', () => {
+  test('a double tap on the menu control opens one side menu', async ({ signedInPage: page }) => {
+    await page.goto('/more');
+    await shownScreen(page).getByRole('button', { name: 'Open menu' }).dblclick();
+    await expect(page.locator('app-menu .name')).toHaveText('Ravi Kumar');
+    await page.waitForTimeout(700);
+    await expect(menuOverlay(page)).toHaveCount(1);
+    await expect(page.locator('app-menu')).toHaveCount(1);
+
+    await page.locator('app-menu').getByRole('button', { name: 'Close menu' }).click();
+    await expect(menuOverlay(page)).toHaveCount(0);
+    expect(await page.evaluate(() => history.state?.modal)).not.toBe(true);
+  });
+
+  test('a double tap on the deposit entry opens one deposit overlay', async ({ signedInPage: page }) => {
+    await openMenuFrom(page, '/more');
+    await entry(page, 'addCash').dblclick();
+    const deposit = page.locator('ion-modal.add-cash-modal');
+    await expect(deposit).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(deposit).toHaveCount(1);
+    await expect(menuOverlay(page)).toHaveCount(0);
+
+    // Its history entry goes with it: back then closes nothing more and stays on the screen.
+    await page.goBack();
+    await expect(deposit).toHaveCount(0);
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('More');
+  });
+});

@@ -5,8 +5,11 @@ import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError } from '../models/api';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 import { OverlayFakes, provideOverlayFakes } from '../../testing/overlay-fakes';
+import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
+import { MENU_OVERLAY } from '../components/menu/menu-overlay';
 import { authInterceptor } from './auth.interceptor';
 import { CommonserviceService } from './commonservice.service';
+import { OverlayService } from './overlay.service';
 import { NetworkService } from './platform/network.service';
 
 describe('CommonserviceService', () => {
@@ -15,6 +18,7 @@ describe('CommonserviceService', () => {
   let storage: MemoryStorage;
   let overlays: OverlayFakes;
   const network = { isOnline: vi.fn(async () => true) };
+  const overlayService = { isOpen: vi.fn(() => false), present: vi.fn(async () => null) };
 
   function setUp(stored: Record<string, string> = {}) {
     const memory = provideMemoryStorage(stored);
@@ -27,6 +31,7 @@ describe('CommonserviceService', () => {
         memory.provider,
         ...overlays.providers,
         { provide: NetworkService, useValue: network },
+        { provide: OverlayService, useValue: overlayService },
       ],
     });
     service = TestBed.inject(CommonserviceService);
@@ -240,14 +245,28 @@ describe('CommonserviceService', () => {
       [500, MenuMode.Overlay],
       [501, MenuMode.Page],
     ])('on a window %i px wide sets menu mode %i', async (width, mode) => {
+      overlayService.present.mockClear();
       vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
       await service.openMenu();
       expect(TestBed.inject(Config).value).toBe(mode);
       if (mode === MenuMode.Overlay) {
-        expect(overlays.modal.options[0]).toMatchObject({ cssClass: 'menuModalCss' });
+        expect(overlayService.present).toHaveBeenCalledExactlyOnceWith(MENU_OVERLAY);
       } else {
+        expect(overlayService.present).not.toHaveBeenCalled();
         expect(overlays.nav.navigateForward).toHaveBeenCalledWith('/menu-component');
       }
+    });
+
+    it('opens the menu overlay with its look, its slide-in and its labelled history entry', async () => {
+      expect(MENU_OVERLAY).toMatchObject({
+        key: 'menu',
+        cssClass: 'menuModalCss',
+        historyLabel: 'fake state of modal',
+        enterAnimation: myEnterAnimation,
+        leaveAnimation: myLeaveAnimation,
+      });
+      const { MenuPage } = await import('../components/menu/menu.module');
+      await expect(MENU_OVERLAY.load()).resolves.toBe(MenuPage);
     });
   });
 

@@ -1,26 +1,18 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
-import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
+import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu-overlay';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError, ApiMethod, ApiResponse } from '../models/api';
 import { IfscRecord } from '../models/profile';
 import { backendOutcome, fileOutcome, getAddress } from './api-answer';
+import { OverlayService } from './overlay.service';
 import { NetworkService } from './platform/network.service';
 import { SessionService } from './session.service';
 
 /** How long a call may wait for an answer before it counts as unanswered. */
 export const REQUEST_TIMEOUT_MS = 30_000;
-
-/** Widest window on which the side menu opens as an overlay rather than as a page. */
-export const MENU_OVERLAY_MAX_WIDTH = 500;
 
 type Exchange = HttpResponse<string> | HttpErrorResponse;
 
@@ -39,7 +31,7 @@ export class CommonserviceService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly navCtrl = inject(NavController);
   private readonly config = inject(Config);
   private readonly session = inject(SessionService);
@@ -138,18 +130,17 @@ export class CommonserviceService {
       .catch((error) => console.error('Alert failed', error));
   }
 
-  /** Opens the side menu: an overlay on narrow windows, the menu page on wider ones. */
+  /**
+   * Opens the side menu: an overlay on narrow windows, resolving once it has closed (a second one is
+   * refused meanwhile), and the menu page on wider ones, resolving once it shows.
+   */
   async openMenu(): Promise<void> {
     if (window.innerWidth <= MENU_OVERLAY_MAX_WIDTH) {
+      if (this.overlays.isOpen(MENU_OVERLAY.key)) {
+        return;
+      }
       this.config.value = MenuMode.Overlay;
-      const { MenuPage } = await import('../components/menu/menu.module');
-      const modal = await this.modalCtrl.create({
-        component: MenuPage,
-        cssClass: 'menuModalCss',
-        enterAnimation: myEnterAnimation,
-        leaveAnimation: myLeaveAnimation,
-      });
-      await modal.present();
+      await this.overlays.present(MENU_OVERLAY);
     } else {
       this.config.value = MenuMode.Page;
       await this.navCtrl.navigateForward('/menu-component');

@@ -12,6 +12,9 @@ export const OFFLINE_MESSAGE = 'No internet connection. Please check your networ
 /**
  * Sends the user to the maintenance screen's no-network notice when the device loses its connection,
  * and back to the screen they were on once it returns.
+ *
+ * It watches for the whole app, whatever screen shows, so its watch is the app's and not a screen's: it
+ * ends with the app's own injector rather than with a screen lifetime.
  */
 @Injectable({ providedIn: 'root' })
 export class MaintenanceTriggerService {

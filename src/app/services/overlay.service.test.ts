@@ -90,6 +90,9 @@ describe('OverlayService', () => {
     release();
     await closing;
     expect(closed).toBe(true);
+    // Closing it again does nothing and does not wait.
+    created[0].dismiss.mockResolvedValueOnce(false);
+    await refOf(0).close(2);
   });
 
   it('refuses a second overlay of the same key while one is opening or open, and opens one after', async () => {

@@ -10,8 +10,8 @@ import { OverlayHistoryService } from './platform/overlay-history.service';
 export abstract class OverlayRef<R = unknown> {
   /**
    * Closes this overlay with `result` and resolves once it has gone and its history entry is settled,
-   * so a navigation made next is not undone by the step back over that entry. Closing one that has
-   * gone does nothing more.
+   * so a navigation made next is not undone by that entry's removal. Closing one that has gone does
+   * nothing.
    */
   abstract close(result?: R, role?: string): Promise<void>;
 }
@@ -73,8 +73,8 @@ export class OverlayService {
       let element: HTMLIonModalElement | null = null;
       const ref: OverlayRef<R> = {
         close: async (result?: R, role?: string) => {
-          if (element) {
-            await element.dismiss(result, role).catch(() => false);
+          const dismissed = await element?.dismiss(result, role).catch(() => false);
+          if (dismissed) {
             await gone;
           }
         },
@@ -92,8 +92,7 @@ export class OverlayService {
         }),
       });
       const closed = element.onDidDismiss<R>();
-      // The entry comes before the opening animation, so a back step while the overlay is still
-      // opening closes it instead of leaving the screen beneath it.
+      // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
       const entry = spec.historyLabel
         ? this.history.open(() => void ref.close(undefined, 'back'), spec.historyLabel)
         : null;

@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { provideScreenHost } from '../../testing/screen-host';
 import { BackButtonService } from './platform/back-button.service';
 import { Lifetime, ScreenLife } from './screen-life';
@@ -102,5 +104,33 @@ describe('ScreenLife', () => {
     history.pushState(null, '', '/somewhere-else');
     host.element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     expect(listen).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScreenLife of a routed screen', () => {
+  it('does not take the back button while the address already belongs to the screen after it', () => {
+    const listen = vi.fn(() => vi.fn());
+    let shownPath = '/moresettings?type=2';
+    const host = provideScreenHost();
+    const route = {
+      snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'dashboard' }] }, { url: [] }] },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...host.providers,
+        { provide: BackButtonService, useValue: { listen } },
+        { provide: ActivatedRoute, useValue: route },
+        { provide: Location, useValue: { path: () => shownPath } },
+      ],
+    });
+    TestBed.inject(ScreenLife).onBackButton(vi.fn());
+    // Home passes through on the way from a menu page to the contact page.
+    host.enter();
+    host.leave();
+    expect(listen).not.toHaveBeenCalled();
+    // Back on home itself.
+    shownPath = '/dashboard';
+    host.enter();
+    expect(listen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,6 @@
+import { Location } from '@angular/common';
 import { DestroyRef, ElementRef, Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { BackButtonService } from './platform/back-button.service';
 
 /**
@@ -109,6 +111,9 @@ export type BackButtonHandler = () => void | Promise<unknown>;
 export class ScreenLife extends Lifetime {
   private readonly zoneRef = inject(NgZone);
   private readonly backButton = inject(BackButtonService);
+  /** The screen's own route, when it is a routed screen. */
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly addressBar = inject(Location, { optional: true });
   private readonly shownState = signal(false);
   private visitLife = new Lifetime(this.zoneRef);
   private backHandlers: BackButtonHandler[] = [];
@@ -168,13 +173,32 @@ export class ScreenLife extends Lifetime {
 
   private armBackButton(): void {
     // A screen that was left again before it had fully entered, or whose address was replaced by a
-    // navigation on the way, must not take the back button of the screen shown now.
-    if (this.armedVisit === this.visitLife || !this.visitLife.active || location.href !== this.address) {
+    // navigation on the way, must not take the back button of the screen shown now. The screen
+    // framework runs screen changes one after the other, so a screen can also begin to show when the
+    // address already belongs to the screen that follows it (a menu page's close leads home, and its
+    // entry goes on at once): such a screen is only passing through.
+    if (
+      this.armedVisit === this.visitLife ||
+      !this.visitLife.active ||
+      location.href !== this.address ||
+      !this.atOwnRoute()
+    ) {
       return;
     }
     this.armedVisit = this.visitLife;
     for (const handler of this.backHandlers) {
       this.visitLife.watch(this.backButton.listen(handler));
     }
+  }
+
+  /** For a routed screen: whether the address shows its own route (its path, whatever the query). */
+  private atOwnRoute(): boolean {
+    const snapshot = this.route?.snapshot;
+    if (!snapshot || !this.addressBar || snapshot.pathFromRoot.length < 2) {
+      return true;
+    }
+    const own = snapshot.pathFromRoot.flatMap((step) => step.url.map((segment) => segment.path)).join('/');
+    const shown = this.addressBar.path().split(/[?#]/)[0].replace(/^\/+/, '');
+    return own === shown;
   }
 }

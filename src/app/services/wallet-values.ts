@@ -1,5 +1,7 @@
+import { WritableSignal } from '@angular/core';
 import { contentSheet } from '../config/config';
 import { ApiResponse } from '../models/api';
+import { Reply } from './api/reply';
 import { amountOf, recordOf } from './loose-values';
 
 export interface WalletTotals {
@@ -20,6 +22,26 @@ export function walletTotals(answer: ApiResponse): WalletTotals | null {
   }
   const total = (deposits ?? 0) + (winnings ?? 0);
   return { deposits: deposits ?? 0, winnings: winnings ?? 0, total };
+}
+
+/**
+ * Shows a balance answer as the wallet's screens do: an accepted one sets its totals (none when it held
+ * no readable amount), a refused one tells its message when it has one, and a failed call is logged.
+ */
+export function showBalance(
+  answer: Promise<Reply<WalletTotals | null>>,
+  balance: WritableSignal<WalletTotals | null>,
+  tell: (message: string) => void,
+): Promise<void> {
+  return answer
+    .then((reply) => {
+      if (reply.ok) {
+        balance.set(reply.data);
+      } else if (reply.message) {
+        tell(reply.message);
+      }
+    })
+    .catch((error) => console.error('Balance failed', error));
 }
 
 export const ZERO_BALANCE_HEADING = 'Oops! Your wallet seems to be in zero balance.';

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AdBanner } from '../../models/banner';
+import { ScreenLife } from '../../services/screen-life';
 import { loadSwiper } from './swiper-loader';
 
 export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
@@ -31,7 +32,8 @@ const CAROUSEL_STYLES = `
 /**
  * The banner carousel: one slide per banner, one in view, 10 px apart, playing on by itself in free mode,
  * with tappable bullets. The slides are plain pictures until the carousel code has loaded. It plays on
- * with one plain timer rather than the library's autoplay, whose clock asks for every animation frame.
+ * with one ticker in the lifetime of the screen it sits in, rather than the library's autoplay, whose
+ * clock asks for every animation frame; the ticker also stops with the carousel and while it is inactive.
  */
 @Component({
   selector: 'app-banner-carousel',
@@ -42,6 +44,7 @@ const CAROUSEL_STYLES = `
 })
 export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
+  private readonly life = inject(ScreenLife);
 
   @Input() banners: readonly AdBanner[] = [];
   /** Whether a swipe moves the slides (the home screen's carousel does not). */
@@ -52,7 +55,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDest
   readonly fallbackPicture = BANNER_FALLBACK;
   private started = false;
   private destroyed = false;
-  private autoplay: ReturnType<typeof setInterval> | null = null;
+  private stopAutoplay: (() => void) | null = null;
 
   ngAfterViewInit(): void {
     loadSwiper()
@@ -66,7 +69,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDest
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.stopAutoplay();
+    this.pause();
   }
 
   /** A banner picture that fails to load shows the fallback picture, once. */
@@ -105,22 +108,18 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDest
   private syncAutoplay(): void {
     const swiper = this.carousel?.nativeElement.swiper;
     if (!swiper || !this.active) {
-      this.stopAutoplay();
-    } else if (this.autoplay === null) {
-      this.zone.runOutsideAngular(() => {
-        this.autoplay = setInterval(() => {
-          if (!document.hidden) {
-            swiper.slideNext();
-          }
-        }, AUTOPLAY_MS);
+      this.pause();
+    } else if (this.stopAutoplay === null) {
+      this.stopAutoplay = this.life.every(AUTOPLAY_MS, () => {
+        if (!document.hidden) {
+          swiper.slideNext();
+        }
       });
     }
   }
 
-  private stopAutoplay(): void {
-    if (this.autoplay !== null) {
-      clearInterval(this.autoplay);
-      this.autoplay = null;
-    }
+  private pause(): void {
+    this.stopAutoplay?.();
+    this.stopAutoplay = null;
   }
 }

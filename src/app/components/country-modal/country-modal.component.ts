@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { OverlayRef } from '../../services/overlay.service';
 import { CountryRecord, searchCountries } from './country-search';
 
 /** Picks one country from a list, narrowed by what the user types. */
@@ -10,7 +11,7 @@ import { CountryRecord, searchCountries } from './country-search';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryModalComponent implements OnInit {
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly overlay = inject<OverlayRef<CountryRecord>>(OverlayRef, { optional: true });
 
   /** The countries to choose from, set by the opener. */
   @Input() country_data: CountryRecord[] = [];
@@ -28,9 +29,6 @@ export class CountryModalComponent implements OnInit {
 
   /** Closes this picker with the tapped country, or without one. */
   close(country?: CountryRecord): void {
-    this.host.nativeElement
-      .closest('ion-modal')
-      ?.dismiss(country)
-      .catch((error) => console.error('Country picker dismiss failed', error));
+    void this.overlay?.close(country);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { singleAction } from '../../services/single-action';
 
 /**
  * The top bar of the main screens: the side-menu control at the start, then the screen's title.
@@ -18,7 +19,6 @@ export class MainHeaderComponent {
 
   readonly title = input('');
 
-  openMenu(): void {
-    this.commonService.openMenu().catch((error) => console.error('Menu failed', error));
-  }
+  /** Opens the side menu once: a second tap while it opens, or while it shows, does nothing. */
+  readonly openMenu = singleAction(() => this.commonService.openMenu());
 }

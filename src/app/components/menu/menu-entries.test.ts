@@ -1,11 +1,8 @@
 import { MenuMode } from '../../config/config';
 import {
-  CARD_PLAN,
   DEFAULT_USER_PICTURE,
   MENU_ENTRIES,
-  MenuStep,
   PLACEHOLDER_PICTURE,
-  TimedSteps,
   cardPicture,
   closeKind,
   menuCard,
@@ -13,56 +10,19 @@ import {
   siteAddresses,
 } from './menu-entries';
 
-/** A plan written as `at: step, step` lines, for tables that read like the entries' rules. */
-function describePlan(plan: TimedSteps[]): string[] {
-  const text = (step: MenuStep): string => {
-    switch (step.do) {
-      case 'store':
-        return `store ${step.key}=${step.value}`;
-      case 'navigate':
-        return `go ${step.path}${step.queryParams ? '?type=' + step.queryParams['type'] : ''}`;
-      case 'site':
-        return `site ${step.page}`;
-      default:
-        return step.do;
-    }
-  };
-  return plan.map(({ at, steps }) => `${at}: ${steps.map(text).join(', ')}`);
-}
-
 describe('menu entries', () => {
-  it.each([
-    ['wallet', 'Wallet', 'menuwallet', ['0: close, go /my-account, store footer=3']],
-    ['addCash', 'Load Money ', 'menudeposit', ['500: close, store addcashFromContest=0, deposit']],
-    ['moreSetting', 'Contact Us', 'supp_policy', ['500: close, go /moresettings?type=2']],
-    ['settings', 'Settings', 'settings', ['500: close, go /reset-password?type=1']],
-    ['faq', 'FAQ', 'faq_policy', ['0: site 1', '500: close']],
-    ['privacy', 'Privacy Policy', 'pp_policy', ['0: site 2', '500: close']],
-    ['refund', 'Refund Policy', 'tc_policy', ['0: site 4', '500: close']],
-    ['terms', 'Terms & Conditions', 'refund_policy', ['0: site 3', '500: close']],
-    ['logout', 'Sign Out', 'signout_menu', ['300: logout', '500: close']],
-  ])('%s shows %j with %s and runs %j', (id, caption, picture, plan) => {
-    const entry = MENU_ENTRIES.find((candidate) => candidate.id === id)!;
-    expect(entry).toMatchObject({ caption, picture });
-    expect(describePlan(entry.plan)).toEqual(plan);
-  });
-
-  it('lists the nine entries in their order', () => {
-    expect(MENU_ENTRIES.map((entry) => entry.id)).toEqual([
-      'wallet',
-      'addCash',
-      'moreSetting',
-      'settings',
-      'faq',
-      'privacy',
-      'refund',
-      'terms',
-      'logout',
+  it('lists the nine entries in their order, each with its caption, picture and close delay', () => {
+    expect(MENU_ENTRIES.map(({ id, caption, picture, delay }) => [id, caption, picture, delay])).toEqual([
+      ['wallet', 'Wallet', 'menuwallet', 0],
+      ['addCash', 'Load Money ', 'menudeposit', 500],
+      ['moreSetting', 'Contact Us', 'supp_policy', 500],
+      ['settings', 'Settings', 'settings', 500],
+      ['faq', 'FAQ', 'faq_policy', 500],
+      ['privacy', 'Privacy Policy', 'pp_policy', 500],
+      ['refund', 'Refund Policy', 'tc_policy', 500],
+      ['terms', 'Terms & Conditions', 'refund_policy', 500],
+      ['logout', 'Sign Out', 'signout_menu', 500],
     ]);
-  });
-
-  it('the card picture stores the profile selection before it closes and opens the profile', () => {
-    expect(describePlan(CARD_PLAN)).toEqual(['0: store footer=4, close, go /personal-details']);
   });
 
   it('the four web pages sit on the makers host', () => {
@@ -128,13 +88,16 @@ describe('menuCard', () => {
 
 describe('menu mode', () => {
   it.each([
-    [MenuMode.Overlay, 390, 'dismiss'],
-    [MenuMode.Overlay, 500, 'dismiss'],
-    [MenuMode.Overlay, 501, 'navigate-dashboard'],
-    [MenuMode.Page, 390, 'navigate-dashboard'],
-    [MenuMode.Page, 800, 'navigate-dashboard'],
-  ] as const)('a close in mode %i at %i px does %s', (mode, width, kind) => {
-    expect(closeKind(mode, width)).toBe(kind);
+    [MenuMode.Overlay, 390, true, 'dismiss'],
+    [MenuMode.Overlay, 500, true, 'dismiss'],
+    [MenuMode.Overlay, 501, true, 'navigate-dashboard'],
+    [MenuMode.Page, 390, true, 'navigate-dashboard'],
+    [MenuMode.Page, 800, false, 'navigate-dashboard'],
+    // The page opened at its address on a phone: nothing to dismiss.
+    [MenuMode.Closed, 390, false, 'navigate-dashboard'],
+    [MenuMode.Overlay, 390, false, 'navigate-dashboard'],
+  ] as const)('a close in mode %i at %i px, in an overlay %s, does %s', (mode, width, inOverlay, kind) => {
+    expect(closeKind(mode, width, inOverlay)).toBe(kind);
   });
 
   it.each([

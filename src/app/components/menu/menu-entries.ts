@@ -1,9 +1,7 @@
 import { MenuMode, contentSheet, webHost } from '../../config/config';
 import { ApiResponse } from '../../models/api';
-import { MENU_OVERLAY_MAX_WIDTH } from '../../services/commonservice.service';
 import { recordOf, textOf } from '../../services/loose-values';
-import { StoreKey } from '../../config/store-keys';
-import { FOOTER_PROFILE, FOOTER_WALLET } from '../footer/footer-items';
+import { MENU_OVERLAY_MAX_WIDTH } from './menu-overlay';
 
 /** The makers' four web pages, by key. */
 export const SITE_PATHS = {
@@ -23,123 +21,36 @@ export function siteAddresses(host: string = webHost): Record<SitePage, string> 
   };
 }
 
-/** One thing an entry does. `close` is the menu's own close. */
-export type MenuStep =
-  | { do: 'close' }
-  | { do: 'store'; key: StoreKey; value: string }
-  | { do: 'navigate'; path: string; queryParams?: Record<string, string> }
-  | { do: 'deposit' }
-  | { do: 'site'; page: SitePage }
-  | { do: 'logout' };
+export type MenuEntryId =
+  'wallet' | 'addCash' | 'moreSetting' | 'settings' | 'faq' | 'privacy' | 'refund' | 'terms' | 'logout';
 
-/** Steps that run together, in order, `at` milliseconds after the tap. */
-export interface TimedSteps {
-  at: number;
-  steps: MenuStep[];
-}
-
+/**
+ * One entry of the menu. What a tap does is the menu's method of the same entry; `delay` is when the
+ * menu closes, in milliseconds after the tap, and an entry that leads somewhere in the app goes there
+ * right after that close.
+ */
 export interface MenuEntry {
-  id: 'wallet' | 'addCash' | 'moreSetting' | 'settings' | 'faq' | 'privacy' | 'refund' | 'terms' | 'logout';
+  id: MenuEntryId;
   caption: string;
+  /** Picture name under assets/image. */
   picture: string;
-  plan: TimedSteps[];
+  delay: number;
 }
 
-/** How long a delayed entry waits, and how long Sign Out waits before it ends the session. */
+/** How long most entries wait before the menu closes, and how long Sign Out waits before it ends the session. */
 export const ENTRY_DELAY_MS = 500;
 export const LOGOUT_DELAY_MS = 300;
 
-/** A web page opens at once; the menu closes a moment later. */
-export const sitePlan = (page: SitePage): TimedSteps[] => [
-  { at: 0, steps: [{ do: 'site', page }] },
-  { at: ENTRY_DELAY_MS, steps: [{ do: 'close' }] },
-];
-
-/** A content page of the given type, after the menu has closed. */
-export const contentPagePlan = (type: number): TimedSteps[] => [
-  {
-    at: ENTRY_DELAY_MS,
-    steps: [{ do: 'close' }, { do: 'navigate', path: '/moresettings', queryParams: { type: String(type) } }],
-  },
-];
-
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  {
-    id: 'wallet',
-    caption: 'Wallet',
-    picture: 'menuwallet',
-    plan: [
-      {
-        at: 0,
-        steps: [
-          { do: 'close' },
-          { do: 'navigate', path: '/my-account' },
-          { do: 'store', key: StoreKey.footer, value: FOOTER_WALLET },
-        ],
-      },
-    ],
-  },
-  {
-    id: 'addCash',
-    caption: contentSheet.addcashCont,
-    picture: 'menudeposit',
-    plan: [
-      {
-        at: ENTRY_DELAY_MS,
-        steps: [
-          { do: 'close' },
-          { do: 'store', key: StoreKey.addCashFromContest, value: '0' },
-          { do: 'deposit' },
-        ],
-      },
-    ],
-  },
-  {
-    id: 'moreSetting',
-    caption: 'Contact Us',
-    picture: 'supp_policy',
-    plan: contentPagePlan(2),
-  },
-  {
-    id: 'settings',
-    caption: 'Settings',
-    picture: 'settings',
-    plan: [
-      {
-        at: ENTRY_DELAY_MS,
-        steps: [{ do: 'close' }, { do: 'navigate', path: '/reset-password', queryParams: { type: '1' } }],
-      },
-    ],
-  },
-  { id: 'faq', caption: 'FAQ', picture: 'faq_policy', plan: sitePlan(1) },
-  { id: 'privacy', caption: 'Privacy Policy', picture: 'pp_policy', plan: sitePlan(2) },
-  { id: 'refund', caption: 'Refund Policy', picture: 'tc_policy', plan: sitePlan(4) },
-  { id: 'terms', caption: 'Terms & Conditions', picture: 'refund_policy', plan: sitePlan(3) },
-  {
-    id: 'logout',
-    caption: 'Sign Out',
-    picture: 'signout_menu',
-    plan: [
-      { at: LOGOUT_DELAY_MS, steps: [{ do: 'logout' }] },
-      { at: ENTRY_DELAY_MS, steps: [{ do: 'close' }] },
-    ],
-  },
-];
-
-export function entryPlan(id: MenuEntry['id']): TimedSteps[] {
-  return MENU_ENTRIES.find((entry) => entry.id === id)?.plan ?? [];
-}
-
-/** The user's picture on the card opens the profile screen at once. */
-export const CARD_PLAN: TimedSteps[] = [
-  {
-    at: 0,
-    steps: [
-      { do: 'store', key: StoreKey.footer, value: FOOTER_PROFILE },
-      { do: 'close' },
-      { do: 'navigate', path: '/personal-details' },
-    ],
-  },
+  { id: 'wallet', caption: 'Wallet', picture: 'menuwallet', delay: 0 },
+  { id: 'addCash', caption: contentSheet.addcashCont, picture: 'menudeposit', delay: ENTRY_DELAY_MS },
+  { id: 'moreSetting', caption: 'Contact Us', picture: 'supp_policy', delay: ENTRY_DELAY_MS },
+  { id: 'settings', caption: 'Settings', picture: 'settings', delay: ENTRY_DELAY_MS },
+  { id: 'faq', caption: 'FAQ', picture: 'faq_policy', delay: ENTRY_DELAY_MS },
+  { id: 'privacy', caption: 'Privacy Policy', picture: 'pp_policy', delay: ENTRY_DELAY_MS },
+  { id: 'refund', caption: 'Refund Policy', picture: 'tc_policy', delay: ENTRY_DELAY_MS },
+  { id: 'terms', caption: 'Terms & Conditions', picture: 'refund_policy', delay: ENTRY_DELAY_MS },
+  { id: 'logout', caption: 'Sign Out', picture: 'signout_menu', delay: ENTRY_DELAY_MS },
 ];
 
 export const PLACEHOLDER_PICTURE = 'assets/image/4.svg';
@@ -181,9 +92,15 @@ export function cardPicture(card: MenuCard | null, failed: boolean): string {
 
 export type MenuWindowAction = 'dismiss' | 'navigate-dashboard' | 'mode-only' | 'none';
 
-/** A close goes back to the home screen for a page (or a wide window), else it dismisses the overlay. */
-export function closeKind(mode: MenuMode, width: number): 'navigate-dashboard' | 'dismiss' {
-  return width > MENU_OVERLAY_MAX_WIDTH || mode === MenuMode.Page ? 'navigate-dashboard' : 'dismiss';
+/**
+ * A close goes back to the home screen for a page (or a wide window), else it dismisses the overlay. A
+ * menu that shows as a page whatever the mode (its address opened directly) goes home too, since it
+ * has no overlay to dismiss.
+ */
+export function closeKind(mode: MenuMode, width: number, inOverlay = true): 'navigate-dashboard' | 'dismiss' {
+  return width > MENU_OVERLAY_MAX_WIDTH || mode === MenuMode.Page || !inOverlay
+    ? 'navigate-dashboard'
+    : 'dismiss';
 }
 
 /**

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Config, MenuMode } from '../../config/config';
+import { Config, MenuMode, webHost } from '../../config/config';
 import { ApiResponse } from '../../models/api';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
-import { CommonserviceService } from '../../services/commonservice.service';
+import { OverlayRef } from '../../services/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
-import { OverlayHistoryService } from '../../services/platform/overlay-history.service';
+import { FakeAnswer, GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { OverlayFakes, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { MENU_ENTRIES } from './menu-entries';
@@ -15,39 +15,58 @@ import { MenuPageModule } from './menu.module';
 describe('MenuPage', () => {
   let storage: MemoryStorage;
   let overlays: OverlayFakes;
-  let profile: Promise<ApiResponse>;
-  const service = {
-    commonApiService: vi.fn(() => profile),
-    logout: vi.fn(),
+  let gateway: GatewayFake;
+  /** What the menu did, as `ms after the tap: effect` lines. */
+  let done: string[];
+  let tapped = 0;
+  const record = (effect: string) => done.push(`${Date.now() - tapped}: ${effect}`);
+  const browser = {
+    open: vi.fn(async (address: string) => void record(`site ${address.slice(webHost.length)}`)),
   };
-  const browser = { open: vi.fn(async () => undefined) };
-  const addCash = { open: vi.fn(async () => undefined) };
-  const release = vi.fn(async () => undefined);
-  const history = { open: vi.fn((_close: () => void) => ({ id: 7, release })) };
-  let ownOverlay: HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+  const deposit = { open: vi.fn(async (opener: string) => void record(`deposit from ${opener}`)) };
+  const ownOverlay = { close: vi.fn(async () => void record('close')) };
 
-  function create(mode: MenuMode, width = 390) {
+  const profileAnswer: ApiResponse = { status: 200, user: { name: 'Ravi' }, data: {}, copyright: {} };
+
+  function create(
+    mode: MenuMode,
+    options: { width?: number; inOverlay?: boolean; profile?: FakeAnswer } = {},
+  ) {
+    const { width = 390, inOverlay = mode === MenuMode.Overlay, profile = profileAnswer } = options;
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     const memory = provideMemoryStorage();
     storage = memory.storage;
     overlays = provideOverlayFakes();
+    const fake = provideGatewayFake({ profile });
+    gateway = fake.gateway;
+    gateway.logout.mockImplementation(() => record('logout'));
+    overlays.nav.navigateForward.mockImplementation(async (...args: unknown[]) => {
+      const [path, extras] = args as [string, { queryParams?: { type?: string } }?];
+      const type = extras?.queryParams?.type;
+      record(`go ${path}${type ? '?type=' + type : ''}`);
+      return true;
+    });
+    const realSet = storage.set.bind(storage);
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key !== 'ismenu') {
+        record(`store ${key}=${value}`);
+      }
+      realSet(key, value);
+    });
     TestBed.configureTestingModule({
       imports: [MenuPageModule],
       providers: [
         provideRouter([]),
         memory.provider,
         ...overlays.providers,
-        { provide: CommonserviceService, useValue: service },
+        ...fake.providers,
         { provide: BrowserService, useValue: browser },
-        { provide: AddCashOverlayService, useValue: addCash },
-        { provide: OverlayHistoryService, useValue: history },
+        { provide: AddCashOverlayService, useValue: deposit },
+        ...(inOverlay ? [{ provide: OverlayRef, useValue: ownOverlay }] : []),
       ],
     });
     TestBed.inject(Config).value = mode;
     const fixture = TestBed.createComponent(MenuPage);
-    ownOverlay = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
-    ownOverlay.appendChild(fixture.nativeElement);
-    document.body.appendChild(ownOverlay);
     fixture.detectChanges();
     return fixture;
   }
@@ -56,84 +75,102 @@ describe('MenuPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    profile = Promise.resolve({ status: 200, user: { name: 'Ravi' }, data: {}, copyright: {} });
+    done = [];
   });
   afterEach(() => {
-    ownOverlay?.remove();
     vi.useRealTimers();
     vi.restoreAllMocks();
-    addCash.open.mockReset();
   });
 
-  it('on creation marks itself shown, asks for the profile once and, as an overlay, adds its history entry', () => {
+  it('on creation marks itself shown and asks for the profile once', () => {
     create(MenuMode.Overlay);
     expect(storage.get('ismenu')).toBe('1');
-    expect(service.commonApiService).toHaveBeenCalledExactlyOnceWith('get', 'profile', '');
-    expect(history.open).toHaveBeenCalledTimes(1);
-  });
-
-  it('as a page it adds no history entry', () => {
-    create(MenuMode.Page, 800);
-    expect(history.open).not.toHaveBeenCalled();
+    expect(gateway.commonApiService).toHaveBeenCalledExactlyOnceWith('get', 'profile', '');
   });
 
   it('shows no entry before the profile answer and none when the call fails', async () => {
-    profile = Promise.reject({ status: 0, error: null });
-    const fixture = create(MenuMode.Overlay);
-    await profile.catch(() => undefined);
+    const fixture = create(MenuMode.Overlay, { profile: new Error('offline') });
+    await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.entry').length).toBe(0);
     expect(fixture.nativeElement.querySelector('.avatar img').getAttribute('src')).toBe('assets/image/4.svg');
   });
 
-  it('Sign Out ends the session after 300 ms and closes its own overlay after 500 ms', async () => {
+  it.each([
+    ['wallet', ['0: close', '0: go /my-account', '0: store footer=3']],
+    ['addCash', ['500: close', '500: deposit from menu']],
+    ['moreSetting', ['500: close', '500: go /moresettings?type=2']],
+    ['settings', ['500: close', '500: go /reset-password?type=1']],
+    ['faq', ['0: site /about#faq', '500: close']],
+    ['privacy', ['0: site /privacy-policy', '500: close']],
+    ['refund', ['0: site /refund-policy', '500: close']],
+    ['terms', ['0: site /terms-and-condition', '500: close']],
+    ['logout', ['300: logout', '500: close']],
+  ])('the %s entry does %j, counted from the tap', async (id, effects) => {
     vi.useFakeTimers();
     const fixture = create(MenuMode.Overlay);
-    fixture.componentInstance.tap(entry('logout'));
-    await vi.advanceTimersByTimeAsync(299);
-    expect(service.logout).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(service.logout).toHaveBeenCalledTimes(1);
-    expect(ownOverlay.dismiss).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(200);
-    expect(ownOverlay.dismiss).toHaveBeenCalledTimes(1);
-    expect(release).toHaveBeenCalled();
-    // Never "the topmost overlay": that may already be another one.
-    expect(overlays.modal.dismiss).not.toHaveBeenCalled();
+    tapped = Date.now();
+    fixture.componentInstance.tap(entry(id));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done).toEqual(effects);
+  });
+
+  it('the card picture stores the profile selection before it closes and opens the profile', async () => {
+    const fixture = create(MenuMode.Overlay);
+    tapped = Date.now();
+    await fixture.componentInstance.profile();
+    expect(done.map((line) => line.replace(/^\d+: /, ''))).toEqual([
+      'store footer=4',
+      'close',
+      'go /personal-details',
+    ]);
+  });
+
+  it('a delayed step still runs after the menu has gone', async () => {
+    vi.useFakeTimers();
+    const fixture = create(MenuMode.Overlay);
+    tapped = Date.now();
+    fixture.componentInstance.tap(entry('moreSetting'));
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.destroy();
     expect(storage.get('ismenu')).toBe('2');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(done).toEqual(['500: close', '500: go /moresettings?type=2']);
   });
 
-  it('the deposit entry closes the menu before it stores the mode and opens the deposit overlay', async () => {
+  it('a second tap on an entry while it is at work does nothing; another entry still acts', async () => {
     vi.useFakeTimers();
     const fixture = create(MenuMode.Overlay);
-    const order: string[] = [];
-    ownOverlay.dismiss.mockImplementation(async () => order.push('menu closed') > 0);
-    addCash.open.mockImplementation(async () => {
-      order.push(`deposit opened with ${storage.get('addcashFromContest')}`);
-      return undefined;
-    });
+    tapped = Date.now();
     fixture.componentInstance.tap(entry('addCash'));
-    await vi.advanceTimersByTimeAsync(499);
-    expect(order).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(order).toEqual(['menu closed', 'deposit opened with 0']);
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.componentInstance.tap(entry('addCash'));
+    fixture.componentInstance.tap(entry('faq'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deposit.open).toHaveBeenCalledTimes(1);
+    expect(browser.open).toHaveBeenCalledTimes(1);
   });
 
-  it('a web page opens at once and the menu closes 500 ms later', async () => {
-    vi.useFakeTimers();
-    const fixture = create(MenuMode.Overlay);
-    fixture.componentInstance.tap(entry('privacy'));
-    expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(/\/privacy-policy$/));
-    await vi.advanceTimersByTimeAsync(500);
-    expect(ownOverlay.dismiss).toHaveBeenCalled();
+  it('a profile answer after the menu has gone changes nothing', async () => {
+    const fixture = create(MenuMode.Overlay, { profile: HOLD });
+    const card = fixture.componentInstance.card;
+    fixture.destroy();
+    await gateway.call('profile').answer(profileAnswer);
+    expect(card()).toBeNull();
   });
 
   it('as a page its close goes back to the home screen and leaves the menu mode as it was', async () => {
-    const fixture = create(MenuMode.Page, 800);
+    const fixture = create(MenuMode.Page, { width: 800 });
     await fixture.componentInstance.dissableBackevent();
     expect(overlays.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
-    expect(ownOverlay.dismiss).not.toHaveBeenCalled();
+    expect(ownOverlay.close).not.toHaveBeenCalled();
     expect(TestBed.inject(Config).value).toBe(MenuMode.Page);
+  });
+
+  it('opened at its own address on a phone, its close leads home', async () => {
+    const fixture = create(MenuMode.Closed, { inOverlay: false });
+    await fixture.componentInstance.dissableBackevent();
+    expect(overlays.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
   });
 
   it('the Wallet entry stores the wallet selection before the wallet screen can be created', async () => {
@@ -150,15 +187,15 @@ describe('MenuPage', () => {
   });
 
   it.each([
-    [MenuMode.Overlay, 800, 'dismisses its overlay'],
+    [MenuMode.Overlay, 800, 'closes its overlay'],
     [MenuMode.Page, 1000, 'goes back home'],
   ] as const)('a resize in mode %i to %i px %s and sets the menu mode to closed', (mode, width, _does) => {
-    const fixture = create(mode, width);
+    const fixture = create(mode, { width });
     fixture.componentInstance.getScreenSize();
     fixture.componentInstance.getScreenSize();
     expect(TestBed.inject(Config).value).toBe(MenuMode.Closed);
     if (mode === MenuMode.Overlay) {
-      expect(ownOverlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(ownOverlay.close).toHaveBeenCalledTimes(1);
     } else {
       expect(overlays.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/dashboard');
     }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   HostListener,
   OnDestroy,
   OnInit,
@@ -12,32 +11,37 @@ import {
 import { NavController } from '@ionic/angular';
 import { Config, MenuMode } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
+import { CONTACT_TYPE } from '../../pages/moresettings/settings-content';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { ProfileApi } from '../../services/api/profile.api';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { OverlayRef } from '../../services/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
-import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
 import { StorageService } from '../../services/platform/storage.service';
+import { ScreenLife } from '../../services/screen-life';
+import { SingleAction, singleAction } from '../../services/single-action';
+import { FOOTER_PROFILE, FOOTER_WALLET } from '../footer/footer-items';
 import {
-  CARD_PLAN,
+  LOGOUT_DELAY_MS,
   MENU_ENTRIES,
   MenuCard,
   MenuEntry,
-  MenuStep,
-  TimedSteps,
+  MenuEntryId,
   SitePage,
   cardPicture,
   closeKind,
-  contentPagePlan,
-  entryPlan,
   menuCard,
   resizeAction,
   siteAddresses,
-  sitePlan,
 } from './menu-entries';
+import { MenuTaps } from './menu-taps';
 
 /**
  * The side menu: an overlay on narrow windows, the page `menu-component` on wider ones. It shows the
  * user's card from `profile`, the entries that the bottom bar does not reach, and Sign Out.
+ *
+ * Each entry's delayed steps wait in `MenuTaps`, not in the menu's own lifetime: they still run after
+ * the menu has closed (see there).
  */
 @Component({
   selector: 'app-menu',
@@ -45,16 +49,20 @@ import {
   styleUrls: ['./menu.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MenuPage implements OnInit, OnDestroy {
   private readonly config = inject(Config);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly commonService = inject(CommonserviceService);
+  private readonly profileApi = inject(ProfileApi);
   private readonly browser = inject(BrowserService);
-  private readonly addCashOverlay = inject(AddCashOverlayService);
-  private readonly overlayHistory = inject(OverlayHistoryService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly deposit = inject(AddCashOverlayService);
+  private readonly life = inject(ScreenLife);
+  private readonly taps = inject(MenuTaps);
+  /** The overlay the menu shows in; none when it is the page `menu-component`. */
+  private readonly overlay = inject(OverlayRef, { optional: true });
 
   readonly entries = MENU_ENTRIES;
   readonly objRedirect = siteAddresses();
@@ -63,30 +71,43 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly pictureFailed = signal(false);
   readonly picture = computed(() => cardPicture(this.card(), this.pictureFailed()));
 
+  /** One action per entry, each taking the entry's delay; a second tap while it is at work does nothing. */
+  private readonly actions: Record<MenuEntryId, SingleAction<[number]>> = {
+    wallet: singleAction((delay: number) => this.wallet(delay)),
+    addCash: singleAction((delay: number) => this.addCash(delay)),
+    moreSetting: singleAction((delay: number) => this.moreSetting(CONTACT_TYPE, delay)),
+    settings: singleAction((delay: number) => this.settings(delay)),
+    faq: singleAction((delay: number) => this.openSite(1, delay)),
+    privacy: singleAction((delay: number) => this.openSite(2, delay)),
+    refund: singleAction((delay: number) => this.openSite(4, delay)),
+    terms: singleAction((delay: number) => this.openSite(3, delay)),
+    logout: singleAction((delay: number) => this.logout(delay)),
+  };
+
+  /** The card's picture: the profile screen with Profile selected on its bar, at once. */
+  readonly profile = singleAction(async () => {
+    this.storage.set(StoreKey.footer, FOOTER_PROFILE);
+    await this.dissableBackevent();
+    this.go('/personal-details');
+  });
+
   private width = 0;
-  private historyEntry: OverlayEntry | null = null;
 
   ngOnInit(): void {
     this.storage.set(StoreKey.menuShown, '1');
     this.width = window.innerWidth;
     this.menuOpened();
-    if (this.config.value === MenuMode.Overlay) {
-      this.historyEntry = this.overlayHistory.open(
-        () => void this.dissableBackevent(),
-        'fake state of modal',
-      );
-    }
   }
 
   ngOnDestroy(): void {
     this.storage.set(StoreKey.menuShown, '2');
-    void this.historyEntry?.release();
   }
 
+  /** Asks for the profile once; whatever the answer's status, the card and the entries show. */
   menuOpened(): void {
-    this.commonService
-      .commonApiService('get', 'profile', '')
-      .then((answer) => this.card.set(menuCard(answer)))
+    this.life
+      .call(this.profileApi.profile())
+      .then((reply) => this.card.set(menuCard(reply.data.fields)))
       .catch((error) => console.error('Profile for the menu failed', error));
   }
 
@@ -97,66 +118,56 @@ export class MenuPage implements OnInit, OnDestroy {
     }
   }
 
-  /** A tap on an entry's caption, handed to that entry's own handler. */
+  /** A tap on an entry's caption. */
   tap(entry: MenuEntry): void {
-    switch (entry.id) {
-      case 'wallet':
-        return this.wallet();
-      case 'addCash':
-        return this.addCash();
-      case 'moreSetting':
-        return this.moreSetting(2);
-      case 'settings':
-        return this.settings();
-      case 'faq':
-        return this.openSite(1);
-      case 'privacy':
-        return this.openSite(2);
-      case 'terms':
-        return this.openSite(3);
-      case 'refund':
-        return this.openSite(4);
-      case 'logout':
-        return this.logout();
-    }
+    void this.actions[entry.id](entry.delay);
   }
 
-  profile(): void {
-    this.run(CARD_PLAN);
+  /** Wallet: the wallet screen, with Wallet selected on the bar it creates. */
+  async wallet(delay: number): Promise<void> {
+    await this.closeAfter(delay);
+    this.go('/my-account');
+    this.storage.set(StoreKey.footer, FOOTER_WALLET);
   }
 
-  wallet(): void {
-    this.run(entryPlan('wallet'));
+  /** The deposit overlay over the screen the menu was opened from. Its result is not read. */
+  async addCash(delay: number): Promise<void> {
+    await this.closeAfter(delay);
+    await this.deposit.open('menu');
   }
 
-  addCash(): void {
-    this.run(entryPlan('addCash'));
+  /** The content page of the type given; the menu only opens the contact page. */
+  async moreSetting(type: string, delay: number): Promise<void> {
+    await this.closeAfter(delay);
+    this.go('/moresettings', { type });
   }
 
-  /** The content page of the type given; the menu only opens the contact page (type 2). */
-  moreSetting(type: number): void {
-    this.run(contentPagePlan(type));
+  /** The credentials screen for the password. */
+  async settings(delay: number): Promise<void> {
+    await this.closeAfter(delay);
+    this.go('/reset-password', { type: '1' });
   }
 
-  settings(): void {
-    this.run(entryPlan('settings'));
+  /** A web page in the device browser at once; the menu closes after the delay whether it opened or not. */
+  async openSite(page: SitePage, delay: number): Promise<void> {
+    void this.browser.open(this.objRedirect[page]);
+    await this.closeAfter(delay);
   }
 
-  openSite(page: SitePage): void {
-    this.run(sitePlan(page));
+  /** Ends the session a moment after the tap; the menu closes after the delay. */
+  async logout(delay: number): Promise<void> {
+    await this.taps.delay(LOGOUT_DELAY_MS);
+    this.commonService.logout();
+    await this.closeAfter(delay - LOGOUT_DELAY_MS);
   }
 
-  logout(): void {
-    this.run(entryPlan('logout'));
-  }
-
-  /** Closes the menu: back to the home screen in page mode, else this menu's own overlay goes. */
+  /** Closes the menu: back to the home screen as a page, else its own overlay goes. */
   async dissableBackevent(): Promise<void> {
     this.storage.set(StoreKey.menuShown, '2');
-    if (closeKind(this.config.value, this.width) === 'navigate-dashboard') {
+    if (closeKind(this.config.value, this.width, this.overlay !== null) === 'navigate-dashboard') {
       await this.nav.navigateBack('/dashboard');
     } else {
-      await this.dismissOwnOverlay();
+      await this.overlay?.close();
     }
   }
 
@@ -170,58 +181,23 @@ export class MenuPage implements OnInit, OnDestroy {
     this.storage.set(StoreKey.menuShown, '2');
     this.config.value = MenuMode.Closed;
     if (action === 'dismiss') {
-      void this.dismissOwnOverlay();
+      void this.overlay?.close();
     } else if (action === 'navigate-dashboard') {
       this.nav.navigateBack('/dashboard').catch((error) => console.error('Navigation failed', error));
     }
   }
 
-  /**
-   * Each group runs after its delay whatever happens meanwhile: a tap's action belongs to the tap, and
-   * closing an already closed menu does nothing, since the menu only ever dismisses its own overlay.
-   */
-  private run(plan: TimedSteps[]): void {
-    for (const { at, steps } of plan) {
-      if (at === 0) {
-        void this.perform(steps);
-      } else {
-        setTimeout(() => void this.perform(steps), at);
-      }
+  /** Waits `ms` after the tap in the taps' own lifetime, then closes the menu (closing it again does nothing). */
+  private async closeAfter(ms: number): Promise<void> {
+    if (ms > 0) {
+      await this.taps.delay(ms);
     }
+    await this.dissableBackevent();
   }
 
-  private async perform(steps: MenuStep[]): Promise<void> {
-    for (const step of steps) {
-      switch (step.do) {
-        case 'close':
-          await this.dissableBackevent().catch((error) => console.error('Menu close failed', error));
-          break;
-        case 'store':
-          this.storage.set(step.key, step.value);
-          break;
-        case 'navigate':
-          this.nav
-            .navigateForward(step.path, { queryParams: step.queryParams })
-            .catch((error) => console.error('Navigation failed', error));
-          break;
-        case 'deposit':
-          this.addCashOverlay.open().catch((error) => console.error('Deposit overlay failed', error));
-          break;
-        case 'site':
-          void this.browser.open(this.objRedirect[step.page]);
-          break;
-        case 'logout':
-          this.commonService.logout();
-          break;
-      }
-    }
-  }
-
-  private async dismissOwnOverlay(): Promise<void> {
-    this.host.nativeElement
-      .closest('ion-modal')
-      ?.dismiss()
-      .catch((error) => console.error('Menu dismiss failed', error));
-    await this.historyEntry?.release();
+  private go(path: string, queryParams?: Record<string, string>): void {
+    this.nav
+      .navigateForward(path, { queryParams })
+      .catch((error) => console.error('Navigation failed', error));
   }
 }

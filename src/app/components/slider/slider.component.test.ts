@@ -1,18 +1,19 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideGatewayFake, settle } from '../../../testing/gateway-fake';
+import { OverlayRef } from '../../services/overlay.service';
+import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
+import { provideScreenHost } from '../../../testing/screen-host';
 import { SliderComponent } from './slider.component';
 
 describe('SliderComponent', () => {
-  function create(answer: object | Error) {
-    const fake = provideGatewayFake({ getAdBanners: answer as never });
+  const overlay = { close: vi.fn(async () => undefined) };
+
+  function create(answer: FakeAnswer) {
+    const fake = provideGatewayFake({ getAdBanners: answer });
+    const host = provideScreenHost();
     TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      ],
+      providers: [...fake.providers, ...host.providers, { provide: OverlayRef, useValue: overlay }],
     });
-    return TestBed.runInInjectionContext(() => new SliderComponent());
+    return { slider: host.create(() => new SliderComponent()), host, gateway: fake.gateway };
   }
 
   it.each([
@@ -26,9 +27,22 @@ describe('SliderComponent', () => {
     ['no answer keeps what it had', new Error('offline'), []],
     ['status 200 without a list hides the carousel', { status: 200 }, null],
   ])('%s', async (_name, answer, expected) => {
-    const slider = create(answer);
+    const { slider } = create(answer);
     slider.ngOnInit();
     await settle();
     expect(slider.varBanner()).toEqual(expected);
+  });
+
+  it('an answer after the overlay has gone changes nothing', async () => {
+    const { slider, host, gateway } = create(HOLD);
+    slider.ngOnInit();
+    host.destroy();
+    await gateway.call('getAdBanners').answer({ status: 200 });
+    expect(slider.varBanner()).toEqual([]);
+  });
+
+  it('its close control closes its own overlay', () => {
+    create({ status: 201 }).slider.close();
+    expect(overlay.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AdBanner } from '../../models/banner';
 import { ContentApi } from '../../services/api/content.api';
+import { OverlayRef } from '../../services/overlay.service';
+import { ScreenLife } from '../../services/screen-life';
 
 /** The banner overlay: loads the banners itself and shows them in a carousel with a close control. */
 @Component({
@@ -9,10 +11,12 @@ import { ContentApi } from '../../services/api/content.api';
   styleUrls: ['./slider.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class SliderComponent implements OnInit {
   private readonly contentApi = inject(ContentApi);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly life = inject(ScreenLife);
+  private readonly overlay = inject(OverlayRef, { optional: true });
 
   /** The banners shown; null once an answer brought no list, which hides the carousel. */
   readonly varBanner = signal<AdBanner[] | null>([]);
@@ -22,8 +26,8 @@ export class SliderComponent implements OnInit {
   }
 
   getBanner(): void {
-    this.contentApi
-      .banners()
+    this.life
+      .call(this.contentApi.banners())
       .then((reply) => {
         if (reply.ok) {
           this.varBanner.set(reply.data);
@@ -33,7 +37,6 @@ export class SliderComponent implements OnInit {
   }
 
   close(): void {
-    const overlay = this.host.nativeElement.closest('ion-modal');
-    overlay?.dismiss().catch(() => undefined);
+    void this.overlay?.close();
   }
 }

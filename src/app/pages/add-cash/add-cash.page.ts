@@ -1,20 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { StoreKey } from '../../config/store-keys';
 import { AddCashResult } from '../../services/add-cash-overlay.service';
-import { isSuccess } from '../../services/api-answer';
+import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { OverlayEntry, OverlayHistoryService } from '../../services/platform/overlay-history.service';
+import { OverlayRef } from '../../services/overlay.service';
 import { StorageService } from '../../services/platform/storage.service';
-import { WalletTotals, addCashHeading, walletTotals } from '../../services/wallet-values';
+import { ScreenLife } from '../../services/screen-life';
+import { WalletTotals, addCashHeading, showBalance } from '../../services/wallet-values';
 
 /** The deposit overlay: tells the user why it opened and what the wallet holds. */
 @Component({
@@ -23,38 +15,27 @@ import { WalletTotals, addCashHeading, walletTotals } from '../../services/walle
   styleUrls: ['./add-cash.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
-export class AddCashPage implements OnInit, OnDestroy {
+export class AddCashPage implements OnInit {
   private readonly commonService = inject(CommonserviceService);
+  private readonly walletApi = inject(WalletApi);
   private readonly storage = inject(StorageService);
-  private readonly overlayHistory = inject(OverlayHistoryService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly life = inject(ScreenLife);
+  /** The overlay it shows in; none when it is reached as the route `add-cash`. */
+  private readonly overlay = inject<OverlayRef<AddCashResult>>(OverlayRef, { optional: true });
 
   private readonly fromContest = this.storage.get(StoreKey.addCashFromContest);
   readonly balance = signal<WalletTotals | null>(null);
   readonly heading = computed(() => addCashHeading(this.fromContest, this.balance()?.total ?? null));
-  private historyEntry: OverlayEntry | null = null;
 
   ngOnInit(): void {
-    this.historyEntry = this.overlayHistory.open(() => void this.close(0));
-    this.commonService
-      .commonApiService('get', 'balance', '')
-      .then((answer) => {
-        if (isSuccess(answer)) {
-          this.balance.set(walletTotals(answer));
-        } else if (answer.message) {
-          this.commonService.toastPreview(answer.message);
-        }
-      })
-      .catch((error) => console.error('Balance failed', error));
+    void showBalance(this.life.call(this.walletApi.balance()), this.balance, (message) =>
+      this.commonService.toastPreview(message),
+    );
   }
 
-  ngOnDestroy(): void {
-    void this.historyEntry?.release();
-  }
-
-  async close(result: AddCashResult): Promise<void> {
-    await this.historyEntry?.release();
-    await this.host.nativeElement.closest('ion-modal')?.dismiss(result);
+  close(result: AddCashResult): Promise<void> {
+    return this.overlay?.close(result) ?? Promise.resolve();
   }
 }

@@ -15,6 +15,28 @@ export interface MaintenanceView {
   updateUrl: string | null;
 }
 
+/** How each notice looks: its title bar (none for no network), its picture and its one button. */
+export interface NoticeLook {
+  title: string | null;
+  picture: string;
+  /** `redirect`'s target: 1 the home screen again, 2 the download page. */
+  button: { label: string; target: 1 | 2 } | null;
+}
+
+export const NOTICE_LOOKS: Record<NonNullable<MaintenanceView['status']>, NoticeLook> = {
+  [MAINTENANCE_STATUS]: {
+    title: 'Maintenance',
+    picture: 'maintenance.svg',
+    button: { label: 'Refresh', target: 1 },
+  },
+  [UPDATE_STATUS]: {
+    title: 'Software Update',
+    picture: 'software_update.svg',
+    button: { label: 'Download Link', target: 2 },
+  },
+  [OFFLINE_STATUS]: { title: null, picture: 'no_network.svg', button: null },
+};
+
 const EMPTY: MaintenanceView = { status: null, lines: [], updateUrl: null };
 
 /** A notice's message as lines: one text, or a list of `{ value }` items in list order. */

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { logo } from '../../config/config';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BrowserService } from '../../services/platform/browser.service';
-import { MaintenanceView, readNotice } from './maintenance-notice';
+import { MaintenanceView, NOTICE_LOOKS, OFFLINE_STATUS, readNotice } from './maintenance-notice';
+import { ScreenLife } from '../../services/screen-life';
 
 /** Why the app cannot be used right now: an update, maintenance, or no network. */
 @Component({
@@ -13,6 +13,7 @@ import { MaintenanceView, readNotice } from './maintenance-notice';
   styleUrls: ['./maintenance.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MaintenancePage {
   private readonly apiService = inject(CommonserviceService);
@@ -20,9 +21,14 @@ export class MaintenancePage {
   private readonly nav = inject(NavController);
   private readonly browser = inject(BrowserService);
 
-  readonly logo = logo;
   /** The notice in view; its status is empty until the notice has been read. */
   readonly maintanance_data = signal<MaintenanceView>(readNotice(null));
+  /** The view for the notice's status; null shows the empty screen. */
+  readonly look = computed(() => {
+    const status = this.maintanance_data().status;
+    return status === null ? null : NOTICE_LOOKS[status];
+  });
+  readonly offlineStatus = OFFLINE_STATUS;
 
   ionViewWillEnter(): void {
     this.maintanance_data.set(readNotice(this.route.snapshot.queryParamMap.get('response')));

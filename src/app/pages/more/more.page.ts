@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SitePage, siteAddresses } from '../../components/menu/menu-entries';
 import { BrowserService } from '../../services/platform/browser.service';
+import { ScreenLife } from '../../services/screen-life';
+import { CONTACT_TYPE } from '../moresettings/settings-content';
 
 interface MoreLink {
   caption: string;
@@ -16,6 +18,7 @@ interface MoreLink {
   styleUrls: ['./more.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MorePage {
   private readonly nav = inject(NavController);
@@ -31,7 +34,7 @@ export class MorePage {
 
   contact(): void {
     this.nav
-      .navigateForward('/moresettings', { queryParams: { type: '2' } })
+      .navigateForward('/moresettings', { queryParams: { type: CONTACT_TYPE } })
       .catch((error) => console.error('Navigation failed', error));
   }
 

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ContactContent } from '../../models/content';
-import { CommonserviceService } from '../../services/commonservice.service';
+import { ContentApi } from '../../services/api/content.api';
 import { LoadingService } from '../../services/loading.service';
-import { CONTACT_TYPE, contactOf } from './settings-content';
+import { ScreenLife } from '../../services/screen-life';
+import { CONTACT_TYPE } from './settings-content';
 
 type PageState = { kind: 'loading' } | { kind: 'contact'; contact: ContactContent } | { kind: 'unavailable' };
 
@@ -14,11 +15,13 @@ type PageState = { kind: 'loading' } | { kind: 'contact'; contact: ContactConten
   styleUrls: ['./moresettings.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MoresettingsPage {
-  private readonly commonService = inject(CommonserviceService);
+  private readonly contentApi = inject(ContentApi);
   private readonly loading = inject(LoadingService);
   private readonly route = inject(ActivatedRoute);
+  private readonly life = inject(ScreenLife);
 
   readonly title = signal('');
   readonly state = signal<PageState>({ kind: 'loading' });
@@ -36,16 +39,16 @@ export class MoresettingsPage {
     }
     this.title.set('Contact Us');
     this.loading.presentLoading();
-    this.commonService
-      .commonApiService('post', 'getSettingsContent', { key: 'contact_us' })
-      .then((answer) => {
-        const contact = contactOf(answer);
-        this.state.set(contact ? { kind: 'contact', contact } : { kind: 'unavailable' });
+    // The spinner belongs to the call: it goes when the answer comes, also after the screen has gone.
+    const call = this.contentApi.contactUs().finally(() => this.loading.dismissLoading());
+    this.life.visit
+      .call(call)
+      .then((reply) => {
+        this.state.set(reply.data ? { kind: 'contact', contact: reply.data } : { kind: 'unavailable' });
       })
       .catch((error) => {
         console.error('Contact page failed', error);
         this.state.set({ kind: 'unavailable' });
-      })
-      .finally(() => this.loading.dismissLoading());
+      });
   }
 }

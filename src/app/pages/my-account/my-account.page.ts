@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ScreenLife } from '../../services/screen-life';
-import { WalletTotals } from '../../services/wallet-values';
+import { WalletTotals, showBalance } from '../../services/wallet-values';
 
 /** The wallet: deposits and winnings, refreshed each time the screen is about to show. */
 @Component({
@@ -28,15 +28,10 @@ export class MyAccountPage {
   }
 
   ionViewWillEnter(): void {
-    this.life.visit
-      .call(this.commonService.underPreloader(this.walletApi.balance()))
-      .then((reply) => {
-        if (reply.ok) {
-          this.balance.set(reply.data);
-        } else if (reply.message) {
-          this.commonService.toastPreview(reply.message);
-        }
-      })
-      .catch((error) => console.error('Balance failed', error));
+    void showBalance(
+      this.life.visit.call(this.commonService.underPreloader(this.walletApi.balance())),
+      this.balance,
+      (message) => this.commonService.toastPreview(message),
+    );
   }
 }

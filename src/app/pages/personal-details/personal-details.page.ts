@@ -3,6 +3,7 @@ import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
 import { UserRecord } from '../../models/user';
 import { textOf } from '../../services/loose-values';
 import { SessionService } from '../../services/session.service';
+import { ScreenLife } from '../../services/screen-life';
 
 /** The profile summary of the signed-in user, as the session record holds it. */
 @Component({
@@ -11,6 +12,7 @@ import { SessionService } from '../../services/session.service';
   styleUrls: ['./personal-details.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class PersonalDetailsPage {
   private readonly session = inject(SessionService);

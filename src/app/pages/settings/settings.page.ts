@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { ScreenLife } from '../../services/screen-life';
 
 interface SettingsEntry {
   caption: string;
@@ -14,6 +15,7 @@ interface SettingsEntry {
   styleUrls: ['./settings.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class SettingsPage {
   private readonly nav = inject(NavController);

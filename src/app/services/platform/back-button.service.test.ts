@@ -55,4 +55,16 @@ describe('BackButtonService', () => {
     expect(history.state).toEqual({ navigationId: 8 });
     stop();
   });
+
+  it('the handler runs after the router has answered the same back step, so its navigation stands', async () => {
+    const order: string[] = [];
+    // As the router does: it answers a back step in a task of its own, queued while the step is heard.
+    const router = () => setTimeout(() => void order.push('router returns to the address'));
+    window.addEventListener('popstate', router);
+    const stop = service.listen(() => void order.push('handler navigates'));
+    await back();
+    expect(order).toEqual(['router returns to the address', 'handler navigates']);
+    stop();
+    window.removeEventListener('popstate', router);
+  });
 });

@@ -36,17 +36,22 @@ export class BackButtonService {
       if (isBackGuard(event.state) || isOverlayEntryState(event.state) || location.href !== address) {
         return;
       }
-      this.zone.run(() => {
-        Promise.resolve()
-          .then(handler)
-          .catch((error) => console.error('Back button handler failed', error))
-          .finally(() => {
-            // A handler that navigated away leaves no guard behind at the old address.
-            if (listening && location.href === address) {
-              arm();
-            }
-          });
-      });
+      // The router answers the same back step in a task of its own, queued before this one, by
+      // returning to this very address. The handler runs after it, so a navigation the handler makes is
+      // not cancelled by that return.
+      setTimeout(() =>
+        this.zone.run(() => {
+          Promise.resolve()
+            .then(() => (listening ? handler() : undefined))
+            .catch((error) => console.error('Back button handler failed', error))
+            .finally(() => {
+              // A handler that navigated away leaves no guard behind at the old address.
+              if (listening && location.href === address) {
+                arm();
+              }
+            });
+        }),
+      );
     };
     arm();
     window.addEventListener('popstate', onPop);

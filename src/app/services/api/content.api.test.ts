@@ -1,6 +1,6 @@
-import { contactOf } from './settings-content';
+import { readContact } from './content.api';
 
-describe('contactOf', () => {
+describe('readContact', () => {
   const content = {
     contact_email: 'help@example.com',
     contact_phone: '+91 80 1234 5678',
@@ -19,6 +19,6 @@ describe('contactOf', () => {
     ['content of the wrong kind', { content: [content] }, null],
     ['content with nothing readable', { content: { contact_email: { x: 1 } } }, null],
   ])('reads %s', (_name, answer, expected) => {
-    expect(contactOf(answer)).toEqual(expected);
+    expect(readContact(answer)).toEqual(expected);
   });
 });

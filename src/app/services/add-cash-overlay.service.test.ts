@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
+import { ADD_CASH_OVERLAY, AddCashOverlayService } from './add-cash-overlay.service';
+import { OverlayService } from './overlay.service';
+
+describe('AddCashOverlayService', () => {
+  let storage: MemoryStorage;
+  let open = false;
+  let storedWhenPresented: string | null = null;
+  const overlays = {
+    isOpen: vi.fn(() => open),
+    present: vi.fn(async () => {
+      storedWhenPresented = storage.get('addcashFromContest');
+      return { data: 1 };
+    }),
+  };
+
+  beforeEach(() => {
+    open = false;
+    overlays.present.mockClear();
+    const memory = provideMemoryStorage({ addcashFromContest: 'x' });
+    storage = memory.storage;
+    TestBed.configureTestingModule({
+      providers: [memory.provider, { provide: OverlayService, useValue: overlays }],
+    });
+  });
+
+  it.each([
+    ['menu', '0'],
+    ['contest', '1'],
+  ] as const)('opened from the %s it stores %s before the overlay is created', async (opener, stored) => {
+    await expect(TestBed.inject(AddCashOverlayService).open(opener)).resolves.toBe(1);
+    expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY);
+    expect(storedWhenPresented).toBe(stored);
+  });
+
+  it('while one is open it opens none and leaves the stored opener as it is', async () => {
+    open = true;
+    await expect(TestBed.inject(AddCashOverlayService).open('contest')).resolves.toBeUndefined();
+    expect(overlays.present).not.toHaveBeenCalled();
+    expect(storage.get('addcashFromContest')).toBe('x');
+  });
+
+  it('shows the deposit screen with its look and a history entry', async () => {
+    expect(ADD_CASH_OVERLAY).toMatchObject({
+      key: 'add-cash',
+      cssClass: 'add-cash-modal',
+      historyLabel: 'add cash',
+    });
+    const { AddCashPage } = await import('../pages/add-cash/add-cash.module');
+    await expect(ADD_CASH_OVERLAY.load()).resolves.toBe(AddCashPage);
+  });
+});
