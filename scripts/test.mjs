@@ -1,5 +1,6 @@
-// The whole check: lint and formatting, unit tests, the production build, then the browser tests
-// against a locally built app and the stand-in backend. Ends with one summary line per test runner.
+// The whole check: lint and formatting, unit tests, the production build and its sync into the Android
+// and iOS projects with their checks, then the browser tests against a locally built app and the stand-in
+// backend. Ends with one summary line per test runner.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, run } from './setup.mjs';
 
@@ -29,6 +30,7 @@ step('unit tests', 'npx', [
   `--output-file=${out}/unit.json`,
 ]);
 step('production build', 'npx', ['ng', 'build']);
+step('native projects', 'node', ['scripts/native-sync.mjs', '--no-build', '--json', `${out}/native.json`]);
 step('local build', 'npx', ['ng', 'build', '--configuration', 'local']);
 
 const browserEnv = {
@@ -52,11 +54,16 @@ function counts(file, read) {
 }
 
 const unit = counts(`${out}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]);
+const native = counts(`${out}/native.json`, (r) => [
+  r.filter((c) => c.ok).length,
+  r.filter((c) => !c.ok).length,
+]);
 const browser = counts(`${out}/browser.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]);
 console.log('');
 if (failures.length) {
   console.log(`failed steps: ${failures.join(', ')}`);
 }
+console.log(native ? `native: ${native[0]} passed, ${native[1]} failed` : 'native: 0 passed, 1 failed');
 console.log(unit ? `unit: ${unit[0]} passed, ${unit[1]} failed` : 'unit: 0 passed, 1 failed');
 console.log(browser ? `browser: ${browser[0]} passed, ${browser[1]} failed` : 'browser: 0 passed, 1 failed');
-process.exit(failures.length || !unit || !browser ? 1 : 0);
+process.exit(failures.length || !unit || !native || !browser ? 1 : 0);
