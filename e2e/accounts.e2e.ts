@@ -52,6 +52,15 @@ async function typeCode(page: Page, code = DEV_OTP) {
   await page.keyboard.type(code);
 }
 
+/** Asks for a password-reset code for the user's number from the login screen: the code overlay opens. */
+async function askResetCode(page: Page, mobile: string) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await entry(page, 'Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  return page.locator('app-otp-modal');
+}
+
 test.describe('accounts', () => {
   test('a new user signs up with the code and lands on the home screen signed in', async ({
     page,
@@ -104,6 +113,40 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('no back step from the welcome screen shows the start screen', async ({ page }) => {
+    await page.goto('/login');
+    await page.goto('/landing');
+    await expect(page).toHaveURL(/\/get-started$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    // The start screen would move on by itself after its wait; the entry before it stays.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('at 390 px the picture of the code overlay covers none of the six boxes', async ({
+    page,
+    request,
+  }) => {
+    const overlay = await askResetCode(page, (await signUpFresh(request)).mobile);
+    const picture = overlay.locator('.otp-card__art');
+    await expect(picture).toBeVisible();
+    await expect(overlay.locator('ion-input-otp input')).toHaveCount(6);
+    // Once the opening animation has settled, boxes and picture are where the user sees them.
+    await page.waitForTimeout(600);
+    const art = (await picture.boundingBox())!;
+    expect(art.width).toBeGreaterThan(0);
+    for (const box of await overlay.locator('ion-input-otp input').all()) {
+      const place = (await box.boundingBox())!;
+      const apart =
+        art.x >= place.x + place.width ||
+        place.x >= art.x + art.width ||
+        art.y >= place.y + place.height ||
+        place.y >= art.y + art.height;
+      expect(apart, `picture ${JSON.stringify(art)} over box ${JSON.stringify(place)}`).toBe(true);
+    }
+  });
+
   test("a wrong password shows the backend's message exactly and stores nothing", async ({ page }) => {
     await page.goto('/login');
     await entry(page, 'Enter Mobile Number/Email').fill('9876543210');
@@ -123,12 +166,7 @@ test.describe('accounts', () => {
     request,
   }) => {
     const fan = await signUpFresh(request);
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await entry(page, 'Mobile Number').fill(fan.mobile);
-    await page.getByRole('button', { name: 'Send OTP' }).click();
-
-    const overlay = page.locator('app-otp-modal');
+    const overlay = await askResetCode(page, fan.mobile);
     await expect(overlay.getByText('To change the password enter the OTP sent to')).toBeVisible();
     await typeCode(page);
     await overlay.getByRole('button', { name: 'Submit' }).click();

@@ -47,6 +47,27 @@ test.describe('contests of a match', () => {
     await expect(contests.locator('ion-content')).toHaveClass(/appthemeblack/);
   });
 
+  for (const width of [390, 800]) {
+    test(`at ${width} px the buttons and fill bars of the cards line up from card to card`, async ({
+      signedInPage: page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openContestsOf(page, 'Mumbai Mavericks');
+      const cards = page.locator('app-contest .all-contests .card');
+      await expect(cards).toHaveCount(5);
+      // The fees differ in width (Entry Fee ₹ 49, ₹ 149, Join): their places must not.
+      for (const part of ['.join', '.fill']) {
+        const boxes = await cards.locator(part).evaluateAll((elements) =>
+          elements.map((element) => {
+            const { x, width: size } = element.getBoundingClientRect();
+            return `${Math.round(x)}+${Math.round(size)}`;
+          }),
+        );
+        expect(new Set(boxes).size, `${part} at ${boxes.join(', ')}`).toBe(1);
+      }
+    });
+  }
+
   test('without a stored match the contests screen goes back to the home screen', async ({
     signedInPage: page,
   }) => {

@@ -1,4 +1,7 @@
-import { expect, openContestsOf, storedValue, test } from './fixtures';
+import { Route } from '@playwright/test';
+import { expect, lastToast, openContestsOf, storedValue, test } from './fixtures';
+
+const FEED = '**/feed/**';
 
 test.describe('home screen', () => {
   test('lists the upcoming matches in start order with ticking count-downs, under the banners', async ({
@@ -66,5 +69,44 @@ test.describe('home screen', () => {
     await page.goBack();
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
+
+test.describe('home screen failures', () => {
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['a 500 answer', (route) => route.fulfill({ status: 500, json: { error: 'down' } })],
+    [
+      'a 502 page',
+      (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+    ],
+    ['an empty body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' })],
+    ['no answer', (route) => route.abort('connectionfailed')],
+  ];
+  for (const [name, answer] of failures) {
+    test(`a feed with ${name} tells the user, and lists nothing`, async ({ signedInPage: page }) => {
+      await page.route(FEED, answer);
+      await page.goto('/dashboard');
+      const home = page.locator('app-dashboard');
+      await expect(lastToast(page)).toHaveText('Something went wrong!');
+      await expect(home.locator('app-banner-carousel swiper-slide')).toHaveCount(3);
+      await expect(home.locator('app-match-card')).toHaveCount(0);
+      await expect(home.getByText('Upcoming Matches')).toHaveCount(0);
+      // The empty-state card waits for a feed that has answered once.
+      await expect(home.getByText('Stay Enthralled! Battle Unveils Its Curtain')).toHaveCount(0);
+    });
+  }
+
+  test('a latest-matches call that never answers lets the screen go after five seconds', async ({
+    signedInPage: page,
+  }) => {
+    await page.route(/\/api\/getlatestmatches/, () => undefined);
+    await page.goto('/dashboard');
+    const preloader = page.locator('ion-loading.preloader');
+    await expect(preloader).toBeVisible();
+    const card = page.locator('app-dashboard app-match-card').filter({ hasText: 'Delhi Dynamos' });
+    await expect(card).toBeVisible();
+    await expect(preloader).toHaveCount(0, { timeout: 6500 });
+    await card.locator('.home').click();
+    await expect(page).toHaveURL(/\/contest$/);
   });
 });

@@ -3,27 +3,36 @@ import { expect, shownScreen, test } from './fixtures';
 
 const FEED_DELAY_MS = 3000;
 
-/** Counts the repeating timers that are running: started and not yet cleared. */
+type IntervalCount = (every?: number) => number;
+
+/** Counts the repeating timers that are running (started and not yet cleared), all or those of one pace. */
 async function countIntervals(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const live = new Set<unknown>();
+    const live = new Map<unknown, unknown>();
     const start = window.setInterval.bind(window);
     const clear = window.clearInterval.bind(window);
     window.setInterval = ((...args: Parameters<typeof setInterval>) => {
       const id = start(...args);
-      live.add(id);
+      live.set(id, args[1]);
       return id;
     }) as typeof setInterval;
     window.clearInterval = ((id?: number) => {
       live.delete(id);
       clear(id);
     }) as typeof clearInterval;
-    (window as { __liveIntervals?: () => number }).__liveIntervals = () => live.size;
+    (window as { __liveIntervals?: IntervalCount }).__liveIntervals = (every) =>
+      every === undefined ? live.size : [...live.values()].filter((pace) => pace === every).length;
   });
 }
 
-const liveIntervals = (page: Page) =>
-  page.evaluate(() => (window as { __liveIntervals?: () => number }).__liveIntervals?.() ?? -1);
+const liveIntervals = (page: Page, every?: number) =>
+  page.evaluate(
+    (pace) => (window as { __liveIntervals?: IntervalCount }).__liveIntervals?.(pace) ?? -1,
+    every,
+  );
+
+/** The banner carousel's pace. */
+const CAROUSEL_MS = 3500;
 const bottomBar = (page: Page, label: string) =>
   shownScreen(page).locator('app-footer').getByRole('button', { name: label });
 
@@ -61,4 +70,25 @@ test('the home screen leaves no running timer behind when its feed answers after
   }
   await page.waitForTimeout(FEED_DELAY_MS + 1000);
   expect(await liveIntervals(page)).toBe(steady);
+});
+
+test('the banner carousel plays only while the home screen is shown', async ({ signedInPage: page }) => {
+  await countIntervals(page);
+  await page.goto('/dashboard');
+  const home = page.locator('app-dashboard');
+  await expect(home.locator('app-banner-carousel .swiper-pagination-bullet')).toHaveCount(3);
+  await expect.poll(() => liveIntervals(page, CAROUSEL_MS)).toBe(1);
+
+  // Under the contests screen it stands still.
+  await home.locator('app-match-card').first().locator('.home').click();
+  await expect(page).toHaveURL(/\/contest$/);
+  await page.waitForTimeout(1000);
+  expect(await liveIntervals(page, CAROUSEL_MS)).toBe(0);
+
+  // Back on the home screen it plays on again, with one timer.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect.poll(() => liveIntervals(page, CAROUSEL_MS)).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await liveIntervals(page, CAROUSEL_MS)).toBe(1);
 });

@@ -73,6 +73,22 @@ test.describe('maintenance screen', () => {
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
   });
 
+  test('a notice that replaces the one in view shows instead of it, and back shows the first again', async ({
+    page,
+  }) => {
+    const screen = await openNotice(page, notice({ status: 302, message: [{ value: 'Back by 6 pm.' }] }));
+    await expect(screen.locator('ion-title')).toHaveText('Maintenance');
+    await page.context().setOffline(true);
+    await expect(page).toHaveURL(/%22status%22:503/);
+    await expect(screen.locator('img[src$="no_network.svg"]')).toBeVisible();
+    await expect(screen.locator('.notice p')).toContainText('No internet connection.');
+    await expect(screen.locator('ion-header, ion-button')).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    await expect(screen.locator('ion-title')).toHaveText('Maintenance');
+    await expect(screen.locator('.notice p')).toHaveText('Back by 6 pm.');
+  });
+
   test('the tab frame screens need a session too', async ({ page }) => {
     await page.goto('/tab/dashboard');
     await expect(page).toHaveURL(/\/login$/);

@@ -70,16 +70,31 @@ test.describe('side menu', () => {
     });
   }
 
-  test('the card picture opens the profile with Profile selected on its bar', async ({
+  for (const width of [390, 800]) {
+    test(`at ${width} px the card picture opens the profile with Profile selected on its bar`, async ({
+      signedInPage: page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openMenuFrom(page, '/my-account');
+      await page.locator('app-menu').getByRole('button', { name: 'Open profile' }).click();
+      await expect(page).toHaveURL(/\/personal-details$/);
+      await expect(shownScreen(page).locator('app-footer [aria-current="page"]')).toHaveAttribute(
+        'aria-label',
+        'Profile',
+      );
+      expect(await storedValue(page, 'footer')).toBe('4');
+    });
+  }
+
+  test('opened at its own address on a phone-sized window, its close control leaves it for home', async ({
     signedInPage: page,
   }) => {
-    await openMenuFrom(page, '/my-account');
-    await page.locator('app-menu').getByRole('button', { name: 'Open profile' }).click();
-    await expect(page).toHaveURL(/\/personal-details$/);
-    await expect(shownScreen(page).locator('app-footer [aria-current="page"]')).toHaveAttribute(
-      'aria-label',
-      'Profile',
-    );
+    await page.goto('/menu-component');
+    await expect(page.locator('app-menu .name')).toHaveText('Ravi Kumar');
+    await expect(menuOverlay(page)).toHaveCount(0);
+    await shownScreen(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-menu')).toHaveCount(0);
   });
 
   const sites = [

@@ -22,7 +22,8 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
     'Abandoned',
   );
 
-  await finished.locator('.title').click();
+  // The whole card reacts, the middle of its team row too.
+  await finished.locator('.teams').click();
   await expect(page).toHaveURL(/\/joined-contest$/);
   expect(await storedValue(page, 'MatchId')).toBe('1101');
   expect(await storedValue(page, 'isUpcomingLiveOrFinished')).toBe('completed');
@@ -38,9 +39,16 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
   const prize = screen(page, 'prize-details');
   await expect(prize.locator('.result')).toHaveText('Bengaluru Blasters won by 24 runs');
   await expect(prize.locator('.prize-row', { hasText: '#4-5' })).toContainText('₹1,000');
+  // Titles show as written, not in capitals (the rendered text, as a person reads it).
+  await expect(prize.locator('.prize-table .row.head span').first()).toHaveText('Rank', {
+    useInnerText: true,
+  });
 
   await prize.locator('ion-segment-button', { hasText: 'Leaderboard' }).click();
   const rows = prize.locator('.leaderboard .entry');
+  await expect(prize.locator('.leaderboard .row.head span')).toHaveText(['All Teams', 'Rank', 'Points'], {
+    useInnerText: true,
+  });
   await expect(rows.nth(0)).toContainText('RaviXI (T1)');
   await expect(rows.nth(1)).toContainText('RaviXI (T2)');
   await expect(rows.nth(2)).toContainText('#1');
@@ -68,6 +76,13 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
   await expect(overlay).toBeVisible();
   await expect(overlay.locator('.header-button')).toHaveText('Player Stats');
   await expect(overlay.locator('.player', { hasText: 'Nitish Reddy' })).toContainText('(all)');
+  await expect(overlay.locator('.row.head span')).toHaveText(['Players', 'Points', '% Selected By'], {
+    useInnerText: true,
+  });
+  await expect(overlay.locator('.player .full-name', { hasText: 'Thangarasu' })).toHaveText(
+    'Thangarasu Natarajan',
+    { useInnerText: true },
+  );
   await page.goBack();
   await expect(overlay).toHaveCount(0);
   await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
@@ -84,6 +99,10 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
   await expect(page).toHaveURL(/\/scorecard$/);
   const scorecard = screen(page, 'scorecard');
   await expect(scorecard.locator('thead')).toContainText('Virat Raman');
+  // A name of fourteen characters shows whole, with nothing added.
+  await expect(scorecard.locator('thead th.player', { hasText: 'Bhuvnesh' })).toHaveText('Bhuvnesh Kumar', {
+    useInnerText: true,
+  });
   await expect(scorecard.locator('tbody tr.total th')).toHaveText('Total');
 });
 
@@ -93,7 +112,7 @@ test('a double tap on Player Stats or a leaderboard entry opens one overlay and 
   await page.goto('/matches');
   const matches = screen(page, 'matches');
   await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
-  await matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' }).locator('.title').click();
+  await matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' }).click();
   await expect(page).toHaveURL(/\/joined-contest$/);
   await screen(page, 'joined-contest').locator('.contest-card', { hasText: 'Mega Prize Pool' }).dblclick();
   await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
@@ -121,4 +140,21 @@ test('a double tap on Player Stats or a leaderboard entry opens one overlay and 
   await page.goBack();
   await expect(overlay).toHaveCount(0);
   await expect(page).toHaveURL(/\/prize-details\?code=ZV1101MEGA&type=2$/);
+});
+
+test('a tap anywhere on a My Matches card opens its joined contests', async ({ signedInPage: page }) => {
+  await page.goto('/matches');
+  const matches = screen(page, 'matches');
+  await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
+  const card = matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' });
+  for (const spot of ['.title', '.teams', '.team.away .name', '.line']) {
+    // Each visit loads the list under the spinner, whose backdrop takes taps until it has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const box = (await card.locator(spot).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page, `a tap on ${spot}`).toHaveURL(/\/joined-contest$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/matches$/);
+    await expect(card).toContainText('Finished');
+  }
 });

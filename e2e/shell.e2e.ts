@@ -71,4 +71,40 @@ test.describe('wide-screen frame', () => {
       expect(Math.round(width - (logoBox.x + logoBox.width))).toBe(Math.round(width * rightShare));
     });
   }
+
+  for (const width of [500, 800, 1300]) {
+    test(`${width} px: the column's corners are round, showing the side background`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/login');
+      const box = await column(page);
+      const outlet = page.locator('ion-router-outlet#main');
+      // Three pixels square at each corner lie outside a 12 px rounding, and just inside the top edge's
+      // middle is the screen itself.
+      const spots = {
+        topLeft: { x: box.x, y: box.y },
+        topRight: { x: box.x + box.width - 3, y: box.y },
+        bottomLeft: { x: box.x, y: box.y + box.height - 3 },
+        bottomRight: { x: box.x + box.width - 3, y: box.y + box.height - 3 },
+        topMiddle: { x: box.x + box.width / 2, y: box.y },
+      };
+      const look = async () => {
+        const shots: Record<string, string> = {};
+        for (const [name, at] of Object.entries(spots)) {
+          const shot = await page.screenshot({
+            clip: { ...at, width: 3, height: 3 },
+            animations: 'disabled',
+          });
+          shots[name] = shot.toString('base64');
+        }
+        return shots;
+      };
+      const shown = await look();
+      await outlet.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+      const behind = await look();
+      for (const corner of ['topLeft', 'topRight', 'bottomLeft', 'bottomRight']) {
+        expect(shown[corner], corner).toBe(behind[corner]);
+      }
+      expect(shown['topMiddle']).not.toBe(behind['topMiddle']);
+    });
+  }
 });

@@ -8,14 +8,23 @@ import {
 } from '@ionic/angular';
 import { vi } from 'vitest';
 
-/** One fake overlay element: records whether it was presented and dismissed. */
+/**
+ * One fake overlay element: records whether it was presented and dismissed. Like a real one, it has
+ * closed once `dismiss` was called, or `closeByItself` (its time limit, a tap beside it).
+ */
 export function fakeOverlay<T extends object = object>(extra: T = {} as T) {
+  let close: (outcome: { data: unknown; role: string | undefined }) => void = () => undefined;
+  const closed = new Promise<{ data: unknown; role: string | undefined }>((resolve) => (close = resolve));
   return {
     present: vi.fn(async () => undefined),
-    dismiss: vi.fn(async () => true),
+    dismiss: vi.fn(async (data?: unknown, role?: string) => {
+      close({ data, role });
+      return true;
+    }),
     remove: vi.fn(),
-    onDidDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
-    onWillDismiss: vi.fn(async () => ({ data: undefined, role: undefined })),
+    onDidDismiss: vi.fn(() => closed),
+    onWillDismiss: vi.fn(() => closed),
+    closeByItself: (role = 'timeout') => close({ data: undefined, role }),
     ...extra,
   };
 }

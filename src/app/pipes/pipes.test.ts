@@ -16,6 +16,33 @@ describe('shortname', () => {
   ])('%j -> %j', (text, expected) => expect(shortName(text)).toBe(expected));
 });
 
+/** Backend values of any type: the pipes show text or nothing and never throw. */
+describe('the pipes take values of any type', () => {
+  it.each([
+    [42, '42', '₹ 42', '42'],
+    [12345678901234, '12345678901234', '₹ 1,23,45,67,89,01,234', '1234567890123...'],
+    [0, '0', '₹ 0', '0'],
+    [NaN, '', null, ''],
+    [null, '', null, ''],
+    [undefined, '', null, ''],
+    [true, '', null, ''],
+    [{ name: 'Virat Kohli' }, '', null, ''],
+    [['Virat', 'Kohli'], '', null, ''],
+    [[], '', null, ''],
+    [() => 'x', '', null, ''],
+    [Symbol('x'), '', null, ''],
+    [BigInt(7), '', null, ''],
+  ])('%s: shortname %j, indianCurrency %j, truncate %j', (value, short, amount, cut) => {
+    expect(shortName(value)).toBe(short);
+    expect(indianCurrency(value)).toBe(amount);
+    expect(truncate(value)).toBe(cut);
+  });
+
+  it.each([[null], ['10'], [-1], [2.5], [{}]])('truncate with the limit %j uses 13', (limit) =>
+    expect(truncate('Mahendra Singh Dhoni', limit)).toBe('Mahendra Sing...'),
+  );
+});
+
 describe('indianCurrency', () => {
   it.each([
     [1234567, '₹ 12,34,567'],

@@ -1,8 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { textOf } from '../services/loose-values';
 
-/** "alpha beta gamma" -> "A B GAMMA": initials of every word but the last, then the last word, upper case. */
-export function shortName(text: string | null | undefined): string {
-  const words = (text ?? '').split(' ');
+/**
+ * "alpha beta gamma" -> "A B GAMMA": initials of every word but the last, then the last word, upper case.
+ * A number is read as its text; anything else that is not a text gives the empty text.
+ */
+export function shortName(value: unknown): string {
+  const words = textOf(value).split(' ');
   if (words.length < 2) {
     return words[0].toUpperCase();
   }
@@ -13,7 +17,7 @@ export function shortName(text: string | null | undefined): string {
 
 @Pipe({ name: 'shortname', standalone: false })
 export class ShortnamePipe implements PipeTransform {
-  transform(text: string | null | undefined): string {
-    return shortName(text);
+  transform(value: unknown): string {
+    return shortName(value);
   }
 }

@@ -9,6 +9,7 @@ import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
 import { MENU_OVERLAY } from '../components/menu/menu-overlay';
 import { authInterceptor } from './auth.interceptor';
 import { CommonserviceService } from './commonservice.service';
+import { LOADING_LIMIT_MS } from './loading.service';
 import { OverlayService } from './overlay.service';
 import { NetworkService } from './platform/network.service';
 
@@ -228,6 +229,20 @@ describe('CommonserviceService', () => {
       await vi.waitFor(() => expect(overlays.loading.create).toHaveBeenCalledTimes(1));
       await Promise.resolve();
       expect(overlays.loading.created[0].present).not.toHaveBeenCalled();
+    });
+
+    it('goes by itself after the loading limit; the late answer still counts and the next call shows one again', async () => {
+      service.presentPreloader();
+      const pending = service.commonApiService('get', 'balance', '');
+      await vi.waitFor(() => expect(overlays.loading.created[0]?.present).toHaveBeenCalled());
+      expect(overlays.loading.options[0]).toMatchObject({ duration: LOADING_LIMIT_MS });
+      overlays.loading.created[0].closeByItself();
+      await Promise.resolve();
+
+      service.presentPreloader();
+      await vi.waitFor(() => expect(overlays.loading.created[1]?.present).toHaveBeenCalled());
+      await answer('balance', '{"status":200,"wallet":5}');
+      await expect(pending).resolves.toMatchObject({ wallet: 5 });
     });
 
     it('is shown once while one is already showing', async () => {

@@ -6,6 +6,7 @@ import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu-ov
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError, ApiMethod, ApiResponse } from '../models/api';
 import { IfscRecord } from '../models/profile';
+import { LOADING_LIMIT_MS } from './loading.service';
 import { backendOutcome, fileOutcome, getAddress } from './api-answer';
 import { OverlayService } from './overlay.service';
 import { NetworkService } from './platform/network.service';
@@ -80,13 +81,20 @@ export class CommonserviceService {
     }
     const entry: PreloaderEntry = { cancelled: false };
     this.preloader = entry;
+    // Like the loading overlay, it goes by itself after its limit, so a call that never answers does not
+    // hold the screen until the call's own time-out; the call goes on, and its answer still acts.
     this.loadingCtrl
-      .create({ spinner: null, cssClass: 'loadingCss preloader', message: '' })
+      .create({ spinner: null, cssClass: 'loadingCss preloader', message: '', duration: LOADING_LIMIT_MS })
       .then(async (element) => {
         entry.element = element;
         if (entry.cancelled) {
           return;
         }
+        void element.onDidDismiss().then(() => {
+          if (this.preloader === entry) {
+            this.preloader = null;
+          }
+        });
         await element.present();
         if (entry.cancelled) {
           await element.dismiss();

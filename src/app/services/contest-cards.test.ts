@@ -9,6 +9,7 @@ import {
   withGroupFillShares,
   withJoinedFillShares,
 } from './contest-cards';
+import { FREE_FEES } from '../../testing/free-fees';
 
 const contest: ContestRecord = {
   code: 'MEGA50',
@@ -35,15 +36,8 @@ describe('contest cards', () => {
     expect(isFreeGroup({ league_id: league_id as number })).toBe(free);
   });
 
-  it.each([
-    ['0.00', true],
-    [0, true],
-    ['0', false],
-    ['0.0', false],
-    ['50.00', false],
-    [undefined, false],
-  ])('a joined contest with entry_fee %j is free: %s', (entry_fee, free) => {
-    expect(isFreeJoined({ entry_fee })).toBe(free);
+  it.each(FREE_FEES)('a joined contest with entry_fee %j is free: %s', (entry_fee, free) => {
+    expect(isFreeJoined({ entry_fee: entry_fee as ContestRecord['entry_fee'] })).toBe(free);
   });
 
   it.each([

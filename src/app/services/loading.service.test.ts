@@ -40,6 +40,29 @@ describe('LoadingService overlay', () => {
     expect(loading.created[0].remove).toHaveBeenCalled();
   });
 
+  it('an early dismiss keeps only its own spinner from showing: the next one shows', async () => {
+    service.presentLoading();
+    service.dismissLoading();
+    service.presentLoading();
+    await settle();
+    expect(loading.created[0].present).not.toHaveBeenCalled();
+    expect(loading.created[0].remove).toHaveBeenCalled();
+    expect(loading.created[1].present).toHaveBeenCalled();
+    expect(loading.created[1].remove).not.toHaveBeenCalled();
+
+    service.dismissLoading();
+    expect(loading.created[1].dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('two spinners on the way and one dismiss: only the second is kept from showing', async () => {
+    service.presentLoading();
+    service.presentLoading();
+    service.dismissLoading();
+    await settle();
+    expect(loading.created[0].present).toHaveBeenCalled();
+    expect(loading.created[1].present).not.toHaveBeenCalled();
+  });
+
   it('a dismiss closes the latest overlay', async () => {
     service.presentLoading();
     await settle();

@@ -7,6 +7,12 @@ import {
   usernameValidation,
 } from './input-checks';
 
+/** One spinner: its element once created, and whether it was asked to go. */
+interface Spinner {
+  element?: HTMLIonLoadingElement;
+  dismissed: boolean;
+}
+
 /** How long a loading overlay may stay before it closes by itself. */
 export const LOADING_LIMIT_MS = 5000;
 
@@ -18,9 +24,8 @@ export const LOADING_LIMIT_MS = 5000;
 export class LoadingService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private current: HTMLIonLoadingElement | null = null;
-  private creating = 0;
-  private dismissWhileCreating = false;
+  /** The spinner of the latest `presentLoading`, from the call on, also while it is being created. */
+  private current: Spinner | null = null;
 
   readonly emailValidation = emailValidation;
   readonly mobileNumberValidation = mobileNumberValidation;
@@ -28,7 +33,8 @@ export class LoadingService {
   readonly usernameValidation = usernameValidation;
 
   presentLoading(): void {
-    this.creating++;
+    const spinner: Spinner = { dismissed: false };
+    this.current = spinner;
     this.loadingCtrl
       .create({
         spinner: 'crescent',
@@ -37,12 +43,11 @@ export class LoadingService {
         backdropDismiss: true,
       })
       .then((overlay) => {
-        this.creating--;
-        this.current = overlay;
-        // An answer that came before the spinner was up has already asked for it to go: it never shows,
-        // and its element leaves the page (an overlay that was never shown cannot be dismissed).
-        if (this.dismissWhileCreating) {
-          this.dismissWhileCreating = this.creating > 0;
+        spinner.element = overlay;
+        // An answer that came before this spinner was up has already asked for it to go: it never shows,
+        // and its element leaves the page (an overlay that was never shown cannot be dismissed). A later
+        // spinner is another one and shows.
+        if (spinner.dismissed) {
           overlay.remove();
           return;
         }
@@ -51,11 +56,14 @@ export class LoadingService {
       .catch((error) => console.error('Loading overlay failed', error));
   }
 
+  /** Closes the latest spinner, or keeps it from showing when it is not up yet; nothing else. */
   dismissLoading(): void {
-    if (this.creating > 0) {
-      this.dismissWhileCreating = true;
+    const spinner = this.current;
+    if (!spinner || spinner.dismissed) {
+      return;
     }
-    this.current?.dismiss().catch(() => undefined);
+    spinner.dismissed = true;
+    spinner.element?.dismiss().catch(() => undefined);
   }
 
   presentToast(message: string): void {

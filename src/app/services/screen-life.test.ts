@@ -86,6 +86,30 @@ describe('ScreenLife', () => {
     expect(life.visit.active).toBe(false);
   });
 
+  it("starts a widget's work in each showing, at once when it shows now, and never once the screen is gone", () => {
+    const late = vi.fn();
+    const early = vi.fn();
+    life.eachVisit(early);
+    expect(early).not.toHaveBeenCalled();
+    host.enter();
+    host.enter();
+    expect(early).toHaveBeenCalledExactlyOnceWith(life.visit);
+    life.eachVisit(late);
+    expect(late).toHaveBeenCalledExactlyOnceWith(life.visit);
+
+    const first = life.visit;
+    host.leave();
+    expect(first.active).toBe(false);
+    host.enter();
+    expect(early).toHaveBeenCalledTimes(2);
+    expect(early).toHaveBeenLastCalledWith(life.visit);
+    expect(life.visit.active).toBe(true);
+
+    life.end();
+    host.enter();
+    expect(early).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the back button once per showing, once the screen has entered, and gives it up on leaving', () => {
     const handler = vi.fn();
     life.onBackButton(handler);

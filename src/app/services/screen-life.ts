@@ -117,6 +117,8 @@ export class ScreenLife extends Lifetime {
   private readonly shownState = signal(false);
   private visitLife = new Lifetime(this.zoneRef);
   private backHandlers: BackButtonHandler[] = [];
+  private visitStarts: ((visit: Lifetime) => void)[] = [];
+  private startedVisit: Lifetime | null = null;
   private armedVisit: Lifetime | null = null;
   /** The address the screen was shown at, so its watches never arm under another screen. */
   private address = location.href;
@@ -142,6 +144,20 @@ export class ScreenLife extends Lifetime {
   }
 
   /**
+   * Calls `start` with the lifetime of each showing as it begins, and at once when the screen shows
+   * now: a widget inside the screen (which cannot see the screen's own hooks, and whose bindings stop
+   * being checked once the screen is on its way out) starts its work there, and that work stops when
+   * the screen leaves. Nothing more is called once the screen is gone.
+   */
+  eachVisit(start: (visit: Lifetime) => void): void {
+    this.visitStarts.push(start);
+    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== start)));
+    if (this.shownState() && this.visitLife.active) {
+      start(this.visitLife);
+    }
+  }
+
+  /**
    * While the screen shows, the back button (the device's, or the browser's back step) calls
    * `handler` instead of going back. It takes effect once the screen has fully entered.
    */
@@ -164,6 +180,13 @@ export class ScreenLife extends Lifetime {
     }
     this.address = location.href;
     this.shownState.set(true);
+    // A second will-enter within one showing starts nothing again.
+    if (this.startedVisit !== this.visitLife) {
+      this.startedVisit = this.visitLife;
+      for (const start of [...this.visitStarts]) {
+        start(this.visitLife);
+      }
+    }
   }
 
   private leaving(): void {

@@ -5,14 +5,13 @@ import {
   ElementRef,
   Input,
   NgZone,
-  OnChanges,
   OnDestroy,
   ViewChild,
   inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AdBanner } from '../../models/banner';
-import { ScreenLife } from '../../services/screen-life';
+import { Lifetime, ScreenLife } from '../../services/screen-life';
 import { loadSwiper } from './swiper-loader';
 
 export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
@@ -32,8 +31,10 @@ const CAROUSEL_STYLES = `
 /**
  * The banner carousel: one slide per banner, one in view, 10 px apart, playing on by itself in free mode,
  * with tappable bullets. The slides are plain pictures until the carousel code has loaded. It plays on
- * with one ticker in the lifetime of the screen it sits in, rather than the library's autoplay, whose
- * clock asks for every animation frame; the ticker also stops with the carousel and while it is inactive.
+ * with one ticker rather than the library's autoplay, whose clock asks for every animation frame. The
+ * ticker runs within each showing of the screen the carousel sits in, taken from that screen's own
+ * lifetime (not from a binding, which the screen framework stops checking as the screen leaves), so it
+ * stops the moment another screen is shown, and with the carousel itself.
  */
 @Component({
   selector: 'app-banner-carousel',
@@ -42,20 +43,28 @@ const CAROUSEL_STYLES = `
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly life = inject(ScreenLife);
 
   @Input() banners: readonly AdBanner[] = [];
   /** Whether a swipe moves the slides (the home screen's carousel does not). */
   @Input() swipeable = true;
-  /** Autoplay runs only while the carousel's screen is shown. */
-  @Input() active = true;
   @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
   readonly fallbackPicture = BANNER_FALLBACK;
   private started = false;
   private destroyed = false;
+  /** The showing of the screen that the carousel plays in; none while the screen is not shown. */
+  private visit: Lifetime | null = null;
+  private playingIn: Lifetime | null = null;
   private stopAutoplay: (() => void) | null = null;
+
+  constructor() {
+    this.life.eachVisit((visit) => {
+      this.visit = visit;
+      this.play();
+    });
+  }
 
   ngAfterViewInit(): void {
     loadSwiper()
@@ -63,13 +72,9 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDest
       .catch((error: unknown) => console.error('Carousel could not load', error));
   }
 
-  ngOnChanges(): void {
-    this.syncAutoplay();
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.pause();
+    this.stopAutoplay?.();
   }
 
   /** A banner picture that fails to load shows the fallback picture, once. */
@@ -101,25 +106,22 @@ export class BannerCarouselComponent implements AfterViewInit, OnChanges, OnDest
         injectStyles: [CAROUSEL_STYLES],
       });
       element.initialize();
-      this.syncAutoplay();
     });
+    this.play();
   }
 
-  private syncAutoplay(): void {
+  /** Plays on within the current showing, once per showing; the showing's end stops it. */
+  private play(): void {
     const swiper = this.carousel?.nativeElement.swiper;
-    if (!swiper || !this.active) {
-      this.pause();
-    } else if (this.stopAutoplay === null) {
-      this.stopAutoplay = this.life.every(AUTOPLAY_MS, () => {
-        if (!document.hidden) {
-          swiper.slideNext();
-        }
-      });
+    const visit = this.visit;
+    if (!swiper || this.destroyed || !visit?.active || this.playingIn === visit) {
+      return;
     }
-  }
-
-  private pause(): void {
-    this.stopAutoplay?.();
-    this.stopAutoplay = null;
+    this.playingIn = visit;
+    this.stopAutoplay = visit.every(AUTOPLAY_MS, () => {
+      if (!document.hidden) {
+        swiper.slideNext();
+      }
+    });
   }
 }

@@ -16,14 +16,35 @@ export const ERROR_FLAG = 'assets/image/errorflag.svg';
 })
 export class MatchCardComponent {
   @Input() match: MatchRecord | null = null;
-  /** When set, the card's first line, pictures, names and projected line react to taps. */
+  /**
+   * When set, the card reacts to taps: its first line, pictures, names and projected line, or, with
+   * `wholeCard`, every part of it, the gap between the teams and its margins within the card included.
+   */
   @Input() tappable = false;
+  @Input() wholeCard = false;
   @Output() cardTap = new EventEmitter<MatchRecord>();
   readonly errorFlag = ERROR_FLAG;
+
+  /** The card as one control. */
+  get asOne(): boolean {
+    return this.tappable && this.wholeCard;
+  }
+
+  /** Its parts as controls of their own. */
+  get byParts(): boolean {
+    return this.tappable && !this.wholeCard;
+  }
 
   tap(): void {
     if (this.tappable && this.match) {
       this.cardTap.emit(this.match);
+    }
+  }
+
+  /** A tap on one part, which counts only when the parts are the controls. */
+  partTap(): void {
+    if (this.byParts) {
+      this.tap();
     }
   }
 

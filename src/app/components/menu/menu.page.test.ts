@@ -115,16 +115,27 @@ describe('MenuPage', () => {
     expect(done).toEqual(effects);
   });
 
-  it('the card picture stores the profile selection before it closes and opens the profile', async () => {
-    const fixture = create(MenuMode.Overlay);
-    tapped = Date.now();
-    await fixture.componentInstance.profile();
-    expect(done.map((line) => line.replace(/^\d+: /, ''))).toEqual([
-      'store footer=4',
-      'close',
-      'go /personal-details',
-    ]);
-  });
+  it.each([
+    [MenuMode.Overlay, 390],
+    [MenuMode.Page, 800],
+  ] as const)(
+    'in mode %i the card picture closes, then stores the profile selection and opens the profile',
+    async (mode, width) => {
+      const fixture = create(mode, { width });
+      // As a page, the close leads home, and a home screen created on the way stores Home.
+      overlays.nav.navigateBack.mockImplementation(async () => {
+        storage.set('footer', '1');
+        return true;
+      });
+      tapped = Date.now();
+      await fixture.componentInstance.profile();
+      expect(done.map((line) => line.replace(/^\d+: /, ''))).toEqual([
+        ...(mode === MenuMode.Page ? ['store footer=1'] : ['close']),
+        'store footer=4',
+        'go /personal-details',
+      ]);
+    },
+  );
 
   it('a delayed step still runs after the menu has gone', async () => {
     vi.useFakeTimers();

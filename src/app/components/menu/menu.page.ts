@@ -84,10 +84,14 @@ export class MenuPage implements OnInit, OnDestroy {
     logout: singleAction((delay: number) => this.logout(delay)),
   };
 
-  /** The card's picture: the profile screen with Profile selected on its bar, at once. */
+  /**
+   * The card's picture: the profile screen with Profile selected on its bar, at once. The selection is
+   * stored once the menu has closed: as a page, the close leads to the home screen, and a home screen
+   * created on the way stores Home.
+   */
   readonly profile = singleAction(async () => {
-    this.storage.set(StoreKey.footer, FOOTER_PROFILE);
     await this.dissableBackevent();
+    this.storage.set(StoreKey.footer, FOOTER_PROFILE);
     this.go('/personal-details');
   });
 

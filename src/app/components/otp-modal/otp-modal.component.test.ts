@@ -206,6 +206,26 @@ describe('OtpModalComponent', () => {
     expect(backend.toastPreview).toHaveBeenCalledWith('Please wait a minute');
   });
 
+  it.each([
+    [
+      'otpverfication',
+      async () => {
+        overlay.handleFillEvent('123456');
+        await overlay.signupApi();
+        expect(ref.close).toHaveBeenCalledWith('123456', 'close');
+      },
+    ],
+    ['resendOTP', () => overlay.resendOtp()],
+  ])('a %s success without a message shows no text at all', async (path, act) => {
+    await open(2);
+    backend.answer(path, { status: 200 });
+    await act();
+    await settle();
+    expect(backend.calls.map((call) => call.path)).toEqual([path]);
+    expect(backend.toastPreview).not.toHaveBeenCalled();
+    expect(overlay.failure()).toBe('');
+  });
+
   /** As the overlay does when it starts to close, however it closes. */
   const startClosing = () => element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
 

@@ -3,7 +3,7 @@ import { IonInputOtp, NavController, Platform } from '@ionic/angular';
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
-import { underSpinner } from '../../services/accounts/account-call';
+import { toastReply, underSpinner } from '../../services/accounts/account-call';
 import {
   OTP_INPUT_CONFIG,
   OTP_LENGTH,
@@ -161,7 +161,7 @@ export class OtpModalComponent implements OnInit {
       const reply = await this.life.visit.call(
         underSpinner(this.loader, this.api.resendOTP(this.mobile_number, this.type)),
       );
-      this.commonService.toastPreview(refusalText(reply));
+      toastReply(this.commonService, reply);
     } catch {
       this.failure.set(SOMETHING_WENT_WRONG);
     }
@@ -188,7 +188,7 @@ export class OtpModalComponent implements OnInit {
 
   private async checkResetCode(otp: string): Promise<void> {
     const reply = await this.life.visit.call(this.api.otpverfication(this.mobile_number, 2, otp));
-    this.commonService.toastPreview(refusalText(reply));
+    toastReply(this.commonService, reply);
     if (reply.ok) {
       await this.close(otp);
     }

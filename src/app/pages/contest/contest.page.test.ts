@@ -5,6 +5,7 @@ import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
+import { FREE_FEES, joinedWithFees } from '../../../testing/free-fees';
 import { ContestPage, FAILED_TOAST } from './contest.page';
 
 describe('ContestPage', () => {
@@ -148,5 +149,14 @@ describe('ContestPage', () => {
     expect(page.darkLook()).toBe(true);
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'other' } }));
     expect(page.contest_list()).toBe('joincontest');
+  });
+
+  it('My Contests shows a contest as free by the shared fee table', async () => {
+    const page = create();
+    backend.answers['getjoinedcontests/'] = { status: 200, data: joinedWithFees() };
+    host.enter();
+    await settle();
+    expect(page.joined().map((card) => card.free)).toEqual(FREE_FEES.map(([, free]) => free));
+    expect(page.joined().map((card) => card.button === 'Join')).toEqual(FREE_FEES.map(([, free]) => free));
   });
 });

@@ -7,7 +7,7 @@ import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
-import { DashboardPage, SOON_TOAST } from './dashboard.page';
+import { DashboardPage, FEED_FAILED_TOAST, SOON_TOAST } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localText = (ms: number) => {
@@ -135,6 +135,27 @@ describe('DashboardPage', () => {
     expect(page.data()).toEqual([]);
     expect(page.showdata()).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a feed that fails says so: first nothing but the toast, later the empty-state card as well', async () => {
+    const page = create({}, new Error('HTTP 502'));
+    host.enter();
+    await settle();
+    expect(backend.toastPreview).toHaveBeenCalledExactlyOnceWith(FEED_FAILED_TOAST);
+    expect([page.data(), page.showdata()]).toEqual([[], false]);
+
+    backend.feed = [record(1, now + 60_000)];
+    host.leave();
+    host.enter();
+    await settle();
+    expect(page.data()).toHaveLength(1);
+
+    backend.feed = new Error('no answer');
+    host.leave();
+    host.enter();
+    await settle();
+    expect(backend.toastPreview).toHaveBeenCalledTimes(2);
+    expect([page.data(), page.showdata()]).toEqual([[], true]);
   });
 
   it.each([

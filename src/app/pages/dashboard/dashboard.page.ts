@@ -5,6 +5,7 @@ import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';
 import { MatchRecord, SPORTS, SportKey } from '../../models/match';
 import { ContentApi } from '../../services/api/content.api';
+import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { MatchesApi } from '../../services/api/matches.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CountdownBoard } from '../../services/countdown-board';
@@ -23,6 +24,7 @@ export interface ListedMatch {
 
 export const EXIT_QUESTION = 'Are you sure you want to exit Zorvanta?';
 export const SOON_TOAST = 'This Feature will be available soon';
+export const FEED_FAILED_TOAST = SOMETHING_WENT_WRONG;
 
 /**
  * The home screen: banners, then the sport's upcoming matches from the feed, each with a count-down to
@@ -60,7 +62,6 @@ export class DashboardPage {
   readonly varBanner = signal<AdBanner[]>([]);
   /** Held from the latest-matches answer; shown nowhere. */
   latestDataSet: unknown = null;
-  readonly shown = this.life.shown;
   readonly exitSheetOpen = signal(false);
   readonly expired = this.countdowns.expired;
 
@@ -130,6 +131,9 @@ export class DashboardPage {
         console.warn('Match feed failed', (error as { status?: unknown } | null)?.status);
         if (!this.enabledGames.includes(this.sport)) {
           this.basketball();
+        } else {
+          // The list stays empty; the user is told rather than left before a blank screen.
+          this.commonService.toastPreview(FEED_FAILED_TOAST);
         }
       });
   }

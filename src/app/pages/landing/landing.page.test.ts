@@ -34,20 +34,23 @@ describe('LandingPage', () => {
     ['a stored user record', '/dashboard', { userData: '{"id":1}' }],
     ['no user record', '/get-started', {}],
     ['an empty user record', '/get-started', { userData: '' }],
-  ])('online with %s moves on as root to %s after 500 ms', async (_name, target, stored) => {
-    start(true, stored);
-    await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS - 1);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(target);
-  });
+  ])(
+    "online with %s moves on as root to %s after 500 ms, in the start screen's place",
+    async (_name, target, stored) => {
+      start(true, stored);
+      await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS - 1);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(target, { replaceUrl: true });
+    },
+  );
 
   it('looks at the record when the wait is over', async () => {
     start(true);
     await vi.advanceTimersByTimeAsync(100);
     storage.set('userData', '{"id":1}');
     await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
   });
 
   it('offline asks once more and stays', async () => {

@@ -35,7 +35,10 @@ export class LandingPage implements OnInit {
       return;
     }
     await this.life.delay(LANDING_WAIT_MS);
-    // The record is looked at when the wait is over, not before.
-    await this.navCtrl.navigateRoot(this.session.isSignedIn() ? '/dashboard' : '/get-started');
+    // The record is looked at when the wait is over, not before. The next screen takes the start
+    // screen's place in the history, so no back step returns to it.
+    await this.navCtrl.navigateRoot(this.session.isSignedIn() ? '/dashboard' : '/get-started', {
+      replaceUrl: true,
+    });
   }
 }

@@ -146,9 +146,12 @@ describe('LoginPage', () => {
     expect(page.state()).toBe('reset');
 
     page.registerForm.setValue({ newPassword: 'New@1234', confirmPassword: 'New@1234' });
-    backend.answer('resetPassword', { status: 200, message: 'Your password has been reset. Please log in.' });
+    backend.answer('resetPassword', { status: 200 });
+    backend.toastPreview.mockClear();
     await page.onSubmit();
     expect(backend.calls[1].data).toEqual({ mobile: '9123456789', otp: '123456', password: 'New@1234' });
+    // A success without a message says nothing, and never that something went wrong.
+    expect(backend.toastPreview).not.toHaveBeenCalled();
     expect(page.state()).toBe('signin');
     expect([page.mobile(), page.password(), page.submit(), page.submittedOTP()]).toEqual([
       '',

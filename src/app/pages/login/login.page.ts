@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall } from '../../services/accounts/account-call';
+import { accountCall, toastReply } from '../../services/accounts/account-call';
 import { digitsOnly, keepTyped, trimBlanks } from '../../services/accounts/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
@@ -232,7 +232,7 @@ export class LoginPage {
     if (!reply) {
       return;
     }
-    this.commonService.toastPreview(refusalText(reply));
+    toastReply(this.commonService, reply);
     if (reply.ok) {
       this.backToLogin();
     }

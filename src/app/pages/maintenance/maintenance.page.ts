@@ -20,6 +20,7 @@ export class MaintenancePage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly browser = inject(BrowserService);
+  private readonly life = inject(ScreenLife);
 
   /** The notice in view; its status is empty until the notice has been read. */
   readonly maintanance_data = signal<MaintenanceView>(readNotice(null));
@@ -30,8 +31,15 @@ export class MaintenancePage {
   });
   readonly offlineStatus = OFFLINE_STATUS;
 
+  /**
+   * Reads the notice at each showing, and again whenever the address changes while the screen shows
+   * (a notice that replaces another one reuses the screen).
+   */
   ionViewWillEnter(): void {
-    this.maintanance_data.set(readNotice(this.route.snapshot.queryParamMap.get('response')));
+    const watch = this.route.queryParamMap.subscribe((query) =>
+      this.maintanance_data.set(readNotice(query.get('response'))),
+    );
+    this.life.visit.watch(() => watch.unsubscribe());
   }
 
   get varShowMaintenance(): number | null {

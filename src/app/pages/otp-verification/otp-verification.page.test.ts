@@ -76,4 +76,13 @@ describe('OtpVerificationPage', () => {
     await first;
     expect(backend.toastPreview).toHaveBeenCalledWith('OTP verified');
   });
+
+  it('a code accepted without a message says nothing and goes on to the login screen', async () => {
+    const fixture = open({ type: '1', mobile: '9123456789' });
+    backend.answer('otpverfication', { status: 200 });
+    fixture.componentInstance.handleFillEvent('123456');
+    await fixture.componentInstance.otpp();
+    expect(backend.toastPreview).not.toHaveBeenCalled();
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login');
+  });
 });

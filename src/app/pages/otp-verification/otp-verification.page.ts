@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { accountCall, underSpinner } from '../../services/accounts/account-call';
+import { accountCall, toastReply, underSpinner } from '../../services/accounts/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
 import { AccountsApi } from '../../services/api/accounts.api';
-import { Reply, refusalText } from '../../services/api/reply';
+import { Reply } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/screen-life';
@@ -95,7 +95,7 @@ export class OtpVerificationPage {
     }
     const reply = await this.call(this.api.otpverfication(this.mob_num, 1, otp));
     if (reply) {
-      this.commonService.toastPreview(refusalText(reply));
+      toastReply(this.commonService, reply);
       if (reply.ok) {
         await this.navCtrl.navigateRoot('/login');
       }
@@ -112,7 +112,7 @@ export class OtpVerificationPage {
     }
     const reply = await this.call(this.api.verifyChangeOtp(contactKind(n), this.valueData, otp));
     if (reply) {
-      this.commonService.toastPreview(refusalText(reply));
+      toastReply(this.commonService, reply);
       if (reply.ok) {
         // The fresh record is read within this showing, so a screen left meanwhile is not left again.
         await this.life.visit.call(this.credentials.refreshUser());
@@ -132,7 +132,7 @@ export class OtpVerificationPage {
         : this.api.resendChangeOtp(contactKind(this.type === 2 ? 1 : 2), this.valueData),
     );
     if (reply) {
-      this.commonService.toastPreview(refusalText(reply));
+      toastReply(this.commonService, reply);
     }
   }
 

@@ -50,6 +50,25 @@ describe('PlayersPointModalPage', () => {
     expect(element.querySelectorAll('.player')).toHaveLength(rows);
   });
 
+  it('names of any type show as text, whole, on every row and card', () => {
+    const long = 'Thangarasu Natarajan Venkatesan';
+    const stats = open({
+      type: 1,
+      players_point_data: [{ fullname: 42 }, { fullname: { first: 'x' } }, { fullname: long }] as never,
+    });
+    expect([...stats.querySelectorAll('.player .full-name')].map((name) => name.textContent)).toEqual([
+      '42',
+      '',
+      long,
+    ]);
+    TestBed.resetTestingModule();
+    const teams = open({
+      type: 2,
+      teamData: [{ team_name: 'A', captain_name: 7, vice_captain_name: null }] as never,
+    });
+    expect([...teams.querySelectorAll('.leader span')].map((name) => name.textContent)).toEqual(['7', '']);
+  });
+
   it('numbers the teams and dresses each leader in the jersey of their side', () => {
     const team = (name: string, captainSide: string, viceSide: string) => ({
       team_name: name,

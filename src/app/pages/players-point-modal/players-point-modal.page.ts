@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
-import { equalsNumber, recordsOf } from '../../services/loose-values';
+import { equalsNumber, recordsOf, textOf } from '../../services/loose-values';
 import { MatchContextService } from '../../services/match-context.service';
 import { OverlayRef } from '../../services/overlay.service';
 import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from './scored-teams';
@@ -42,7 +42,11 @@ export class PlayersPointModalPage implements OnInit {
     this.showPlayers = equalsNumber(this.type, 1);
     this.showTeams = equalsNumber(this.type, 2);
     this.title = this.showPlayers ? 'Player Stats' : this.showTeams ? 'My Teams' : '';
-    this.players = recordsOf<PlayerPointsRecord>(this.players_point_data);
+    // The name shows as text whatever its type: a number as its digits, anything else as nothing.
+    this.players = recordsOf<PlayerPointsRecord>(this.players_point_data).map((player) => ({
+      ...player,
+      fullname: textOf(player.fullname),
+    }));
     this.teams = recordsOf<ScoredTeamSummary>(this.teamData).map((team) => ({
       team,
       captainJersey: jerseyFor(this.match, team.c_team_name),

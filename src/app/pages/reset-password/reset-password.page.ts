@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall, underSpinner } from '../../services/accounts/account-call';
+import { accountCall, toastReply, underSpinner } from '../../services/accounts/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/accounts/input-filters';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
@@ -295,7 +295,7 @@ export class ResetPasswordPage {
     this.countdown.start(this.life);
     const reply = await this.call(this.api.resendChangeOtp(contactKind(n), this.lockedValue(n)));
     if (reply) {
-      this.commonService.toastPreview(refusalText(reply));
+      toastReply(this.commonService, reply);
     }
   }
 

@@ -1,6 +1,6 @@
 import { CommonserviceService } from '../commonservice.service';
 import { LoadingService } from '../loading.service';
-import { SOMETHING_WENT_WRONG } from '../api/reply';
+import { Reply, SOMETHING_WENT_WRONG, replyText } from '../api/reply';
 import { Lifetime } from '../screen-life';
 
 /**
@@ -28,4 +28,15 @@ export function underSpinner<T>(
 ): Promise<T> {
   loader.presentLoading();
   return work.finally(() => loader.dismissLoading());
+}
+
+/** Toasts what an answer has to say (see `replyText`); a success without a message says nothing. */
+export function toastReply(
+  gateway: Pick<CommonserviceService, 'toastPreview'>,
+  reply: Pick<Reply<unknown>, 'ok' | 'message'>,
+): void {
+  const text = replyText(reply);
+  if (text !== '') {
+    gateway.toastPreview(text);
+  }
 }

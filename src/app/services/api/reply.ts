@@ -34,3 +34,17 @@ export const bareReply = (answer: ApiResponse): Reply<null> => readReply(answer,
 export function refusalText(reply: Pick<Reply<unknown>, 'message'>, fallback = SOMETHING_WENT_WRONG): string {
   return reply.message.trim() !== '' ? reply.message : fallback;
 }
+
+/**
+ * The text to show for an answer of any status: its message when it has one; without one, a refusal
+ * shows the fallback and a success shows nothing (the empty text), never a failure text.
+ */
+export function replyText(
+  reply: Pick<Reply<unknown>, 'ok' | 'message'>,
+  fallback = SOMETHING_WENT_WRONG,
+): string {
+  if (reply.message.trim() !== '') {
+    return reply.message;
+  }
+  return reply.ok ? '' : fallback;
+}
