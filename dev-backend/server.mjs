@@ -1,11 +1,13 @@
-// The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/ and an
-// IFSC lookup under /ifsc/, and (with --app DIR) serves the built app from the same origin.
+// The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/, an
+// IFSC lookup under /ifsc/ and a payment page under /pay/, and (with --app DIR) serves the built app
+// from the same origin.
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { createState } from './state.mjs';
 import { handleApi } from './api.mjs';
 import { handleFeed } from './feed.mjs';
 import { handleIfsc } from './ifsc.mjs';
+import { handlePayment } from './payment-page.mjs';
 import { serveStatic } from './static.mjs';
 import { sendJson } from './http.mjs';
 
@@ -52,6 +54,9 @@ export async function startServer(settings) {
       }
       if (path.startsWith('/ifsc/')) {
         return handleIfsc(request, response, state);
+      }
+      if (path.startsWith('/pay/')) {
+        return await handlePayment(request, response, state);
       }
       if (settings.appDir) {
         return await serveStatic(request, response, settings.appDir);

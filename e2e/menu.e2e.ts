@@ -145,7 +145,7 @@ test.describe('side menu', () => {
     await expect(menuOverlay(page)).toHaveCount(0);
     expect(await storedValue(page, 'addcashFromContest')).toBe('0');
     await expect(deposit.locator('ion-title')).toHaveText('Load Money');
-    await expect(deposit.locator('.amount')).toHaveText('₹ 1,725');
+    await expect(deposit.locator('.total .amount')).toHaveText('₹1725.50');
     await page.waitForTimeout(1000);
     await expect(deposit).toBeVisible();
 
@@ -214,8 +214,12 @@ test.describe('side menu taps act once', () => {
     await expect(deposit).toHaveCount(1);
     await expect(menuOverlay(page)).toHaveCount(0);
 
-    // Its history entry goes with it: back then closes nothing more and stays on the screen.
+    // A back step only takes its history entry: it waits for the payment return until it is closed.
     await page.goBack();
+    await page.waitForTimeout(400);
+    await expect(deposit).toHaveCount(1);
+    expect(await page.evaluate(() => history.state?.modal)).not.toBe(true);
+    await deposit.getByRole('button', { name: 'Close' }).click();
     await expect(deposit).toHaveCount(0);
     await expect(page).toHaveURL(/\/more$/);
     await expect(shownScreen(page).locator('ion-title')).toHaveText('More');

@@ -6,11 +6,12 @@ import { ok, refuse } from '../api.mjs';
  */
 export const routes = [
   {
-    // { key }
+    // { key }, or { keys: [key] } as the deposit asks for `payment_url`
     method: 'post',
     path: 'getSettingsContent',
     handle: ({ state, body }) => {
-      const key = typeof body.key === 'string' ? body.key : '';
+      const asked = Array.isArray(body?.keys) ? body.keys[0] : body?.key;
+      const key = typeof asked === 'string' ? asked : '';
       const pages = state.fixtures.settings ?? {};
       if (!Object.hasOwn(pages, key)) {
         return refuse(404, 'No content for this page');

@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DebounceClickModule } from './directives/debounce-click.module';
 import { authInterceptor } from './services/auth.interceptor';
+import { DeepLinkService } from './services/platform/deep-link.service';
 import { StorageService } from './services/platform/storage.service';
 
 @NgModule({
@@ -27,6 +28,8 @@ import { StorageService } from './services/platform/storage.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The session record must be in memory before the guard reads it on the first navigation.
     provideAppInitializer(() => inject(StorageService).load()),
+    // Links into the app are watched from the start; a browser tab opened at one hands it on first.
+    provideAppInitializer(() => inject(DeepLinkService).start()),
   ],
   bootstrap: [AppComponent],
 })

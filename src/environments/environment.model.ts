@@ -7,8 +7,12 @@ export interface AppEnvironment {
   aws_url: string;
   /** IFSC lookup base address; a code is appended to it directly. */
   ifscUrl: string;
-  /** Deposit payment page; the live address comes from the backend's settings content. */
-  payment_url: string;
+  /**
+   * The one payment page the deposit opens although it is no https: address: the stand-in backend's own,
+   * relative to the app's address, in development and local builds. Null where only https: pages open.
+   * The live address itself comes from the backend's settings content.
+   */
+  localPaymentPage: string | null;
   /** The makers' web site, which hosts the information pages the side menu opens. */
   webHost: string;
 }

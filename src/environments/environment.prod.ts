@@ -5,6 +5,6 @@ export const environment: AppEnvironment = {
   url: 'https://api.zorvanta.com/api/',
   aws_url: 'https://zorvanta-feed.s3.ap-south-1.amazonaws.com/Zorvanta/FinalVozezi11Json/',
   ifscUrl: 'https://ifsc.razorpay.com/',
-  payment_url: 'https://pay.zorvanta.com/pay/deposite',
+  localPaymentPage: null,
   webHost: 'https://www.zorvanta.com',
 };

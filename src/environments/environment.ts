@@ -6,6 +6,6 @@ export const environment: AppEnvironment = {
   url: '/api/',
   aws_url: '/feed/Zorvanta/FinalVozezi11Json/',
   ifscUrl: '/ifsc/',
-  payment_url: '/pay/deposite',
+  localPaymentPage: '/pay/deposite',
   webHost: '/site',
 };

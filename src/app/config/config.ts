@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 
 /** How the side menu was last opened. */
@@ -17,11 +18,14 @@ export class Config {
 export const url = environment.url;
 export const aws_url = environment.aws_url;
 export const ifscUrl = environment.ifscUrl;
-export const payment_url = environment.payment_url;
+export const localPaymentPage = environment.localPaymentPage;
 export const webHost = environment.webHost;
 export const currency = 'INR';
-/** Platform flag, spelled as the payment page expects it: "1" browser build, "2" phone app. */
-export const isBrower = '2';
+/**
+ * Platform flag, spelled as the payment page expects it: "2" in the phone app, "1" when the app runs in a
+ * browser. The payment page returns to the app by the app's link scheme or by the app's own address.
+ */
+export const isBrower: '1' | '2' = Capacitor.isNativePlatform() ? '2' : '1';
 export const appVersion = '1.2';
 /** The picture the app-wide preloader shows. */
 export const preloader = 'assets/image/loader.svg';

@@ -30,6 +30,8 @@ export const StoreKey = {
   addCashFromContest: 'addcashFromContest',
   /** Where a PAN or bank save returns: "personaldetails", or anything else for the wallet. */
   backTo: 'backto',
+  /** The wallet's balance (winnings plus deposits) in rupees with two decimals, after each load. */
+  walletAmount: 'wallet_amt',
 } as const;
 
 export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];

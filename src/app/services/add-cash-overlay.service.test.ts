@@ -28,11 +28,15 @@ describe('AddCashOverlayService', () => {
   it.each([
     ['menu', '0'],
     ['contest', '1'],
-  ] as const)('opened from the %s it stores %s before the overlay is created', async (opener, stored) => {
-    await expect(TestBed.inject(AddCashOverlayService).open(opener)).resolves.toBe(1);
-    expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY);
-    expect(storedWhenPresented).toBe(stored);
-  });
+    ['wallet', 'x'],
+  ] as const)(
+    'opened from the %s it leaves %s stored before the overlay is created',
+    async (opener, stored) => {
+      await expect(TestBed.inject(AddCashOverlayService).open(opener)).resolves.toBe(1);
+      expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY);
+      expect(storedWhenPresented).toBe(stored);
+    },
+  );
 
   it('while one is open it opens none and leaves the stored opener as it is', async () => {
     open = true;
@@ -46,6 +50,7 @@ describe('AddCashOverlayService', () => {
       key: 'add-cash',
       cssClass: 'add-cash-modal',
       historyLabel: 'add cash',
+      staysOnBack: true,
     });
     const { AddCashPage } = await import('../pages/add-cash/add-cash.module');
     await expect(ADD_CASH_OVERLAY.load()).resolves.toBe(AddCashPage);

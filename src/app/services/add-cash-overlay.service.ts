@@ -6,14 +6,22 @@ import { StorageService } from './platform/storage.service';
 /** Result of the deposit overlay: 1 after a payment return, 0 when the user closed it. */
 export type AddCashResult = 0 | 1;
 
-/** Who opens the deposit overlay: the side menu, or a contest join short of balance (another heading). */
-export type AddCashOpener = 'menu' | 'contest';
+/**
+ * Who opens the deposit overlay: the side menu, a contest join short of balance (another heading), or
+ * the wallet, which keeps the heading of the opening before it.
+ */
+export type AddCashOpener = 'menu' | 'contest' | 'wallet';
+
+/** The opener stored for the overlay's heading; the wallet stores none. */
+const STORED_OPENER: Record<AddCashOpener, string | null> = { menu: '0', contest: '1', wallet: null };
 
 export const ADD_CASH_OVERLAY: OverlaySpec<object, AddCashResult> = {
   key: 'add-cash',
   load: () => import('../pages/add-cash/add-cash.module').then((module) => module.AddCashPage),
   cssClass: 'add-cash-modal',
   historyLabel: 'add cash',
+  // It waits for the payment return: a back step only takes its history entry away.
+  staysOnBack: true,
 };
 
 /** The one way to open the deposit overlay, for every opener. */
@@ -23,14 +31,18 @@ export class AddCashOverlayService {
   private readonly storage = inject(StorageService);
 
   /**
-   * Stores who opens it, for the overlay's heading, and opens it. Resolves with its result once it has
+   * Stores who opens it, for the overlay's heading (the wallet leaves the stored opener as it is), and
+   * opens it. Resolves with its result once it has
    * closed; with undefined at once when it is open or opening already (a double tap opens one).
    */
   async open(opener: AddCashOpener): Promise<AddCashResult | undefined> {
     if (this.overlays.isOpen(ADD_CASH_OVERLAY.key)) {
       return undefined;
     }
-    this.storage.set(StoreKey.addCashFromContest, opener === 'contest' ? '1' : '0');
+    const stored = STORED_OPENER[opener];
+    if (stored !== null) {
+      this.storage.set(StoreKey.addCashFromContest, stored);
+    }
     const outcome = await this.overlays.present(ADD_CASH_OVERLAY);
     return outcome?.data;
   }

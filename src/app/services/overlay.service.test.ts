@@ -116,6 +116,18 @@ describe('OverlayService', () => {
     expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
   });
 
+  it('an overlay that stays on back keeps open when its entry is popped, and still releases the entry', async () => {
+    const outcome = service.present({ ...spec, staysOnBack: true });
+    await vi.waitFor(() => expect(history.open).toHaveBeenCalledWith(expect.any(Function), 'panel'));
+    const [popped] = history.open.mock.calls[0];
+    popped();
+    expect(created[0].dismiss).not.toHaveBeenCalled();
+    expect(service.isOpen('panel')).toBe(true);
+    await refOf(0).close(1);
+    await expect(outcome).resolves.toEqual({ data: 1, role: undefined });
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
   it('opens its history entry before the opening animation, so an early back step closes the overlay', async () => {
     let presented = () => undefined as void;
     presenting = () => new Promise<void>((done) => (presented = done));

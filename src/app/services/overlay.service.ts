@@ -28,6 +28,11 @@ export interface OverlaySpec<I extends object = object, R = unknown> {
    * into the entry's state for whoever reads the history.
    */
   historyLabel?: string;
+  /**
+   * With a history entry: the overlay stays open when its entry is popped, so a back step only consumes
+   * the entry. The entry is still removed when the overlay goes while it is current.
+   */
+  staysOnBack?: boolean;
   backdropDismiss?: boolean;
   enterAnimation?: AnimationBuilder;
   leaveAnimation?: AnimationBuilder;
@@ -93,9 +98,8 @@ export class OverlayService {
       });
       const closed = element.onDidDismiss<R>();
       // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
-      const entry = spec.historyLabel
-        ? this.history.open(() => void ref.close(undefined, 'back'), spec.historyLabel)
-        : null;
+      const onBack = spec.staysOnBack ? () => undefined : () => void ref.close(undefined, 'back');
+      const entry = spec.historyLabel ? this.history.open(onBack, spec.historyLabel) : null;
       try {
         await element.present();
       } catch (error) {

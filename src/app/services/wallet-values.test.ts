@@ -1,35 +1,82 @@
-import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING, addCashHeading, walletTotals } from './wallet-values';
+import {
+  SHORT_BALANCE_HEADING,
+  ZERO_BALANCE_HEADING,
+  addCashHeading,
+  entryMode,
+  jsonNumber,
+  readBalance,
+  rupeesText,
+  sumInPaise,
+} from './wallet-values';
 
-describe('walletTotals', () => {
+describe('jsonNumber', () => {
   it.each([
-    [
-      'numeric texts',
-      { data: { wallet: '250.00', credit: '1475.50' } },
-      { winnings: 250, deposits: 1475.5, total: 1725.5 },
-    ],
-    ['numbers', { data: { wallet: 0, credit: 10 } }, { total: 10 }],
-    ['one readable amount', { data: { wallet: 'n/a', credit: '5' } }, { winnings: 0, deposits: 5, total: 5 }],
-  ])('reads %s', (_name, answer, expected) => {
-    expect(walletTotals(answer)).toMatchObject(expected);
-  });
-
-  it.each([
-    ['no data', { status: 200 }],
-    ['data of the wrong kind', { data: 'x' }],
-    ['no readable amount', { data: { wallet: '', credit: null } }],
-  ])('gives nothing for %s', (_name, answer) => {
-    expect(walletTotals(answer)).toBeNull();
+    [25, 25],
+    ['150.50', 150.5],
+    ['0.00', 0],
+    ['-3', -3],
+    ['2e3', 2000],
+    ['', null],
+    [' 5', null],
+    ['0x10', null],
+    ['+5', null],
+    ['1.2.3', null],
+    ['Infinity', null],
+    [Number.NaN, null],
+    [null, null],
+    [{}, null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(jsonNumber(value)).toBe(expected);
   });
 });
 
-describe('addCashHeading', () => {
+describe('the balance in paise', () => {
+  it.each([
+    ['10.10', '20.20', 3030, '30.30'],
+    [0.1, 0.2, 30, '0.30'],
+    ['100.50', 25, 12550, '125.50'],
+    [125, 0, 12500, '125.00'],
+    ['-0.05', 0, -5, '-0.05'],
+  ])('%j and %j make %j paise, shown %j', (wallet, credit, paise, shown) => {
+    expect(sumInPaise(wallet, credit)).toBe(paise);
+    expect(rupeesText(paise)).toBe(shown);
+  });
+
+  it('is unknown when either amount is no number', () => {
+    expect(sumInPaise('12', 'n/a')).toBeNull();
+    expect(sumInPaise(undefined, 3)).toBeNull();
+  });
+
+  it('a balance answer keeps the amounts as received beside the sum', () => {
+    expect(readBalance({ status: 200, data: { wallet: '100.50', credit: 25, account_status: '1' } })).toEqual(
+      {
+        wallet: '100.50',
+        credit: 25,
+        accountStatus: '1',
+        totalPaise: 12550,
+        winnings: 100.5,
+      },
+    );
+    expect(readBalance({ data: { wallet: 'x', credit: 1 } })).toMatchObject({
+      totalPaise: null,
+      winnings: null,
+    });
+    expect(readBalance({ data: [1] })).toBeNull();
+    expect(readBalance({ status: 200 })).toBeNull();
+  });
+});
+
+describe('the deposit overlay heading', () => {
   it.each([
     [null, null, 'Load Money '],
+    ['', 500, 'Load Money '],
     ['0', 0, 'Load Money '],
-    ['1', null, SHORT_BALANCE_HEADING],
-    ['1', 20, SHORT_BALANCE_HEADING],
     ['1', 0, ZERO_BALANCE_HEADING],
-  ])('opened with %j and a balance of %j reads %j', (fromContest, total, heading) => {
-    expect(addCashHeading(fromContest, total)).toBe(heading);
+    ['1', 2500, SHORT_BALANCE_HEADING],
+    // Not known yet (or not readable): the wallet is not called empty.
+    ['1', null, SHORT_BALANCE_HEADING],
+    ['2', 0, null],
+  ])('stored %j with a balance of %j paise reads %j', (stored, total, heading) => {
+    expect(addCashHeading(entryMode(stored), total)).toBe(heading);
   });
 });

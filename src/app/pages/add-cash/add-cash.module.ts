@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ShortnamePipeModule } from '../../pipes/shortname.module';
+import { MoneyEntryModule } from '../../components/money-entry/money-entry.module';
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
 
@@ -9,7 +9,7 @@ import { AddCashPage } from './add-cash.page';
 export { AddCashPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ShortnamePipeModule, AddCashPageRoutingModule],
+  imports: [CommonModule, IonicModule, MoneyEntryModule, AddCashPageRoutingModule],
   declarations: [AddCashPage],
 })
 export class AddCashPageModule {}

@@ -1,23 +1,45 @@
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
 import { OverlayRef } from '../../services/overlay.service';
+import { BrowserService } from '../../services/platform/browser.service';
+import { DeepLinkService } from '../../services/platform/deep-link.service';
 import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING } from '../../services/wallet-values';
 import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
-import { AddCashPage } from './add-cash.page';
+import { AddCashPage, PROCESSING_DELAY_MS } from './add-cash.page';
 
 describe('AddCashPage', () => {
-  const overlay = { close: vi.fn(async () => undefined) };
+  const NOW = 1767139200123;
+  const PAGE = 'https://pay.example.com/pay/deposite';
+  const user = { id: 7, name: 'Asha Rao', mobile_number: '9123456780', email: 'asha@example.com' };
+  const balance = (wallet: unknown, credit: unknown) => ({ status: 200, data: { wallet, credit } });
+  const settings = (content: unknown) => ({ status: 200, content: [{ content }] });
+  let overlay: { close: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
 
-  function create(stored: Record<string, string>, balance: FakeAnswer) {
-    const fake = provideGatewayFake({ balance });
+  function create(
+    stored: Record<string, string> = {},
+    answers: { balance?: FakeAnswer; address?: FakeAnswer } = {},
+  ) {
+    const fake = provideGatewayFake({
+      balance: answers.balance ?? balance('0', '0'),
+      getSettingsContent: answers.address ?? settings(PAGE),
+    });
     const host = provideScreenHost();
+    overlay = { close: vi.fn(async () => undefined) };
+    browser = { open: vi.fn(async () => undefined), close: vi.fn(async () => undefined) };
+    nav = fakeNav();
     TestBed.configureTestingModule({
       providers: [
         ...fake.providers,
         ...host.providers,
-        provideMemoryStorage(stored).provider,
+        provideMemoryStorage({ userData: JSON.stringify(user), ...stored }).provider,
         { provide: OverlayRef, useValue: overlay },
+        { provide: BrowserService, useValue: browser },
+        { provide: NavController, useValue: nav },
       ],
     });
     const page = host.create(() => new AddCashPage());
@@ -25,48 +47,157 @@ describe('AddCashPage', () => {
     return { page, host, gateway: fake.gateway };
   }
 
-  const wallet = (credit: string, winnings: string) => ({ status: 200, data: { credit, wallet: winnings } });
+  const typed = (value: string) => ({ target: { value } }) as unknown as Event;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['from the menu', { addcashFromContest: '0' }, wallet('10', '5'), 'Load Money ', 15],
-    ['with nothing stored', {}, wallet('0', '0'), 'Load Money ', 0],
+    ['from the menu', { addcashFromContest: '0' }, balance('5', '10'), 'Load Money ', '15.00'],
+    ['with nothing stored', {}, balance(0, 0), 'Load Money ', '0.00'],
     [
-      'from a contest with an empty wallet',
+      'after a join, with an empty wallet',
       { addcashFromContest: '1' },
-      wallet('0', '0'),
+      balance('0.00', 0),
       ZERO_BALANCE_HEADING,
-      0,
+      '0.00',
     ],
     [
-      'from a contest short of the fee',
+      'after a join, short of the fee',
       { addcashFromContest: '1' },
-      wallet('3', '0'),
+      balance('10.10', '20.20'),
       SHORT_BALANCE_HEADING,
-      3,
+      '30.30',
     ],
-  ])('opened %s it shows its heading and the balance', async (_name, stored, answer, heading, total) => {
-    const { page } = create(stored, answer);
+    ['in another mode', { addcashFromContest: '7' }, balance(1, 1), null, '2.00'],
+  ])('opened %s it shows its heading and the total', async (_case, stored, answer, heading, total) => {
+    const { page } = create(stored, { balance: answer });
     await settle();
     expect(page.heading()).toBe(heading);
-    expect(page.balance()?.total).toBe(total);
+    expect(page.totalText()).toBe(total);
   });
 
-  it('a refused balance is told in a toast and shows no amount', async () => {
-    const { page, gateway } = create({}, { status: 401, message: 'Your session has ended.' });
+  it('starts at 25 with the first card, and Continue waits for the payment address', async () => {
+    const { page, gateway } = create({}, { address: HOLD });
+    expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['25', 1, true]);
+    expect(page.canPay()).toBe(false);
+    expect(gateway.call('getSettingsContent').data).toEqual({ keys: ['payment_url'] });
+    await gateway.call('getSettingsContent').answer(settings(PAGE));
+    expect(page.canPay()).toBe(true);
+  });
+
+  it.each([
+    ['a refused balance', { status: 401, message: 'Your session has ended.' }, 'Your session has ended.'],
+    ['a refusal without a message', { status: 500 }, 'Something went wrong!'],
+  ])('%s is told, and no total is made up', async (_case, answer, told) => {
+    const { page, gateway } = create({}, { balance: answer });
     await settle();
-    expect(page.balance()).toBeNull();
-    expect(gateway.toastPreview).toHaveBeenCalledWith('Your session has ended.');
+    expect(page.totalText()).toBe('');
+    expect(gateway.toastPreview).toHaveBeenCalledWith(told);
   });
 
-  it('a balance that comes after the overlay has gone changes nothing', async () => {
-    const { page, host, gateway } = create({}, HOLD);
+  it.each([
+    ['a plain http address', settings('http://pay.example.com/pay')],
+    ['a script address', settings('javascript:alert(1)')],
+    ['no content', { status: 200, content: [] }],
+    ['a refusal', { status: 404, message: 'No content' }],
+    ['a failed call', new Error('offline')],
+  ])('with %s as the payment address Continue stays disabled and nothing opens', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page } = create({}, { address: answer });
+    await settle();
+    expect(page.canPay()).toBe(false);
+    await page.paymentRedirect();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('typing strips leading zeros and picks the matching card; a card pick clears the message', async () => {
+    const { page } = create();
+    page.inputWallet(typed('0025'));
+    expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['25', 1, true]);
+    page.inputWallet(typed(''));
+    expect([page.selectedCashCard(), page.vaild_wallet(), page.cashError()]).toEqual([
+      null,
+      false,
+      'The Minimum amount is INR 25',
+    ]);
+    page.chooseCard(page.cards[2]);
+    expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['1000', 3, true]);
+  });
+
+  it('Continue opens one payment page for a double tap, then the Payment Processing view', async () => {
+    const { page } = create();
+    await settle();
+    page.inputWallet(typed('500'));
+    void page.paymentRedirect();
+    void page.paymentRedirect();
+    await settle();
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith(
+      `${PAGE}?amount=500&email=asha%40example.com&phone=9123456780&orderId=INV_${NOW}&productInfo=deposit&userId=7&name=Asha%20Rao&browser=1`,
+    );
+    expect(page.showPaydirect()).toBe(1);
+    await vi.advanceTimersByTimeAsync(PROCESSING_DELAY_MS);
+    expect(page.showPaydirect()).toBe(0);
+    await page.paymentRedirect();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('Continue runs every amount rule again and opens nothing for an amount they refuse', async () => {
+    const { page } = create();
+    await settle();
+    page.wallet_amount.set('600000');
+    await page.paymentRedirect();
+    expect(browser.open).not.toHaveBeenCalled();
+    expect([page.vaild_wallet(), page.cashError()]).toEqual([false, 'The Maximum amount is INR 500000']);
+  });
+
+  it('the first link into the app closes its own overlay with 1, once', async () => {
+    create();
+    const links = TestBed.inject(DeepLinkService);
+    links.deliver('zorvanta://payment-return?orderId=INV_1&status=success');
+    links.deliver('zorvanta://payment-return');
+    expect(overlay.close).toHaveBeenCalledExactlyOnceWith(1);
+    // The payment page's browser over the app goes with it.
+    expect(browser.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', 'zorvanta://', 'zorvanta://elsewhere/x?%E0%A4%A', 'not a link at all'])(
+    'any link, %j too, is the return and nothing throws',
+    (link) => {
+      create();
+      expect(() => TestBed.inject(DeepLinkService).deliver(link)).not.toThrow();
+      expect(overlay.close).toHaveBeenCalledExactlyOnceWith(1);
+    },
+  );
+
+  it('once the overlay has gone, a link closes nothing', () => {
+    const { host } = create();
     host.destroy();
-    await gateway.call('balance').answer(wallet('10', '0'));
-    expect(page.balance()).toBeNull();
+    TestBed.inject(DeepLinkService).deliver('zorvanta://payment-return');
+    expect(overlay.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Home', 'home', 'navigateRoot', '/tab/dashboard'],
+    ['the Payment Processing header', 'backToWallet', 'navigateBack', '/my-account'],
+  ] as const)('%s closes with 0 before it navigates', async (_case, action, method, target) => {
+    const { page } = create();
+    const order: string[] = [];
+    overlay.close.mockImplementation(async (result: unknown) => void order.push(`close ${result}`));
+    nav[method].mockImplementation(async () => {
+      order.push('go');
+      return true;
+    });
+    await page[action]();
+    expect(order).toEqual(['close 0', 'go']);
+    expect(nav[method]).toHaveBeenCalledExactlyOnceWith(target);
   });
 
   it('its close control closes its own overlay with 0', async () => {
-    const { page } = create({}, wallet('1', '1'));
+    const { page } = create();
     await page.close(0);
     expect(overlay.close).toHaveBeenCalledExactlyOnceWith(0);
   });

@@ -3,19 +3,11 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
-import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    CommonmodulesModule,
-    MainHeaderModule,
-    ShortnamePipeModule,
-    MyAccountPageRoutingModule,
-  ],
+  imports: [CommonModule, IonicModule, CommonmodulesModule, MainHeaderModule, MyAccountPageRoutingModule],
   declarations: [MyAccountPage],
 })
 export class MyAccountPageModule {}

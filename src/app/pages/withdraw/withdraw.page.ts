@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { keepTyped } from '../../services/accounts/input-filters';
+import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
+import { WalletApi } from '../../services/api/wallet.api';
+import { CommonserviceService } from '../../services/commonservice.service';
+import { textOf } from '../../services/loose-values';
+import { OverlayRef } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { amountKeystroke, takeBalance, wholeAmountText } from '../../services/wallet-values';
+import { withdrawalCheck } from './withdraw-amount';
 
+/**
+ * The withdrawal overlay: shows the winnings, takes an amount in whole rupees and asks the backend to pay
+ * it out; the backend decides. The wallet reads its balance again however the overlay closes.
+ */
 @Component({
   selector: 'app-withdraw',
   templateUrl: './withdraw.page.html',
@@ -9,4 +22,75 @@ import { ScreenLife } from '../../services/screen-life';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class WithdrawPage {}
+export class WithdrawPage implements OnInit {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly walletApi = inject(WalletApi);
+  private readonly life = inject(ScreenLife);
+  /** The overlay it shows in; none when it is reached as the route `withdraw`. */
+  private readonly overlay = inject(OverlayRef, { optional: true });
+
+  /** The winnings of the last balance answer; null until one brought a readable amount. */
+  readonly wallet_total = signal<number | null>(null);
+  /** The amount as typed: digits only, at most six. */
+  readonly wallet = signal('');
+  readonly isValidWithdraw = signal(false);
+  readonly cashError = signal('');
+  readonly winningsText = computed(() => textOf(this.wallet_total()));
+
+  /** Continue: one request at a time; an accepted one closes the overlay. */
+  readonly withdrawAmount = singleAction(() => this.request());
+
+  ngOnInit(): void {
+    this.callToVerify();
+  }
+
+  /** Each change of the field: its digits, then the amount rules. */
+  withdrawValidation(event: Event): void {
+    this.wallet.set(keepTyped(event, amountKeystroke));
+    this.check();
+  }
+
+  close(): Promise<void> {
+    return this.overlay?.close() ?? Promise.resolve();
+  }
+
+  private check(): boolean {
+    const verdict = withdrawalCheck(this.wallet());
+    this.isValidWithdraw.set(verdict.valid);
+    this.cashError.set(verdict.error);
+    return verdict.valid;
+  }
+
+  private async request(): Promise<void> {
+    if (!this.check()) {
+      return;
+    }
+    const asked = this.commonService.underPreloader(this.walletApi.withdraw(wholeAmountText(this.wallet())));
+    try {
+      const reply = await this.life.call(asked);
+      if (!reply.ok) {
+        this.commonService.toastPreview(refusalText(reply));
+        return;
+      }
+      if (reply.message) {
+        this.commonService.toastPreview(reply.message);
+      }
+      await this.close();
+    } catch (error) {
+      console.error('Withdrawal failed', error);
+      this.commonService.toastPreview(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private callToVerify(): void {
+    void takeBalance(
+      this.life.call(this.walletApi.balance()),
+      (balance) => {
+        if (balance.winnings !== null) {
+          this.wallet_total.set(balance.winnings);
+        }
+      },
+      (message) => this.commonService.toastPreview(message),
+    );
+  }
+}

@@ -1,4 +1,4 @@
-import { readContact } from './content.api';
+import { readContact, readPaymentUrl } from './content.api';
 
 describe('readContact', () => {
   const content = {
@@ -20,5 +20,21 @@ describe('readContact', () => {
     ['content with nothing readable', { content: { contact_email: { x: 1 } } }, null],
   ])('reads %s', (_name, answer, expected) => {
     expect(readContact(answer)).toEqual(expected);
+  });
+});
+
+describe('readPaymentUrl', () => {
+  it.each([
+    [
+      { status: 200, content: [{ content: ' https://pay.example.com/p ' }, { content: 'x' }] },
+      'https://pay.example.com/p',
+    ],
+    [{ content: [{ content: '' }] }, null],
+    [{ content: [] }, null],
+    [{ content: [{ content: 5 }] }, '5'],
+    [{ content: { content: 'https://x.example' } }, null],
+    [{ content: ['https://x.example'] }, null],
+  ])('reads %j as %j', (answer, address) => {
+    expect(readPaymentUrl(answer)).toBe(address);
   });
 });

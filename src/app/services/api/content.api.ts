@@ -30,6 +30,13 @@ export function readContact(answer: ApiResponse): ContactContent | null {
   return Object.values(contact).some(Boolean) ? contact : null;
 }
 
+/** The payment page address of a `getSettingsContent` answer for `payment_url`: its first item's `content`. */
+export function readPaymentUrl(answer: ApiResponse): string | null {
+  const first = recordOf(listOf(answer['content'])[0]);
+  const address = textOf(first?.['content']).trim();
+  return address === '' ? null : address;
+}
+
 /** Banners and the settings content pages. */
 @Injectable({ providedIn: 'root' })
 export class ContentApi {
@@ -44,5 +51,13 @@ export class ContentApi {
   async contactUs(): Promise<Reply<ContactContent | null>> {
     const answer = await this.gateway.commonApiService('post', 'getSettingsContent', { key: 'contact_us' });
     return readReply(answer, readContact);
+  }
+
+  /** POST `getSettingsContent` with the keys [`payment_url`]: where the deposit's payment page is. */
+  async paymentUrl(): Promise<Reply<string | null>> {
+    const answer = await this.gateway.commonApiService('post', 'getSettingsContent', {
+      keys: ['payment_url'],
+    });
+    return readReply(answer, readPaymentUrl);
   }
 }

@@ -18,6 +18,12 @@ describe('BrowserService', () => {
     await expect(TestBed.inject(BrowserService).open('https://x.example')).resolves.toBeUndefined();
   });
 
+  it('in the browser build leaves the tab it opened to the user', async () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    await expect(TestBed.inject(BrowserService).close()).resolves.toBeUndefined();
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://get.example.com/app.apk', true],
     ['HTTPS://get.example.com', true],

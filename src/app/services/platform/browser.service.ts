@@ -18,6 +18,17 @@ export class BrowserService {
       console.error('Could not open the browser', error);
     }
   }
+
+  /**
+   * Closes the browser the app opened over itself on the phone (a link back into the app leaves it
+   * showing there). A browser tab elsewhere is the user's own and stays; a browser that is gone already
+   * is no failure.
+   */
+  async close(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Browser.close().catch(() => undefined);
+    }
+  }
 }
 
 /** True only for an absolute https: address, the one kind the app hands to the browser from outside data. */

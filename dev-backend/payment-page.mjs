@@ -1,0 +1,150 @@
+// The stand-in payment page: the deposit opens it in the device's browser with the order in its query.
+// It holds the order on the server, credits the wallet only when the page's own Pay is confirmed, and
+// sends the user back into the app through the return link.
+import { readFileSync } from 'node:fs';
+import { readBody, sendText } from './http.mjs';
+import { creditDeposit } from './routes/wallet.mjs';
+
+const nativeApp = JSON.parse(
+  readFileSync(new URL('../src/environments/native-app.json', import.meta.url), 'utf8'),
+);
+
+export const PAGE_PATH = '/pay/deposite';
+export const RETURN_PATH = 'payment-return';
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+const rupees = (paise) => (paise / 100).toFixed(2);
+
+/**
+ * Where the user goes back to: the app's link scheme from the phone app (browser "2"), the app's own
+ * address on this origin from a browser (browser "1").
+ */
+export function returnLink(order, outcome) {
+  const query = new URLSearchParams({ orderId: order.orderId, status: outcome }).toString();
+  return order.browser === '1'
+    ? `/${RETURN_PATH}?${query}`
+    : `${nativeApp.urlScheme}://${RETURN_PATH}?${query}`;
+}
+
+function page(response, httpStatus, title, body) {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f7f6;color:#17302a}
+main{max-width:360px;margin:0 auto;padding:24px;border-radius:16px;background:#fff}
+button{width:100%;margin-top:12px;padding:14px;border:0;border-radius:10px;font-size:16px}
+.pay{background:#0f5c4a;color:#fff}.cancel{background:#e6ece9;color:#17302a}</style>
+</head><body><main>${body}</main></body></html>`;
+  sendText(response, httpStatus, html, 'text/html; charset=utf-8');
+}
+
+function refusal(response, httpStatus, reason) {
+  page(
+    response,
+    httpStatus,
+    'Payment refused',
+    `<h1>Payment refused</h1><p class="reason">${escapeHtml(reason)}</p>`,
+  );
+}
+
+/** The order the page was opened with, or the reason it cannot be paid. */
+function readOrder(query, state) {
+  const amount = query.get('amount') ?? '';
+  const orderId = query.get('orderId') ?? '';
+  const userId = query.get('userId') ?? '';
+  if (!/^[1-9]\d{0,5}$/.test(amount) || Number(amount) < 25 || Number(amount) > 500000) {
+    return { reason: 'The amount must be whole rupees from 25 to 500000.' };
+  }
+  if (!/^INV_\d+$/.test(orderId)) {
+    return { reason: 'The order id is not one this page issues to.' };
+  }
+  const user = state.users.find((candidate) => String(candidate.id) === userId);
+  if (!user || query.get('productInfo') !== 'deposit') {
+    return { reason: 'There is no such account to pay into.' };
+  }
+  return {
+    order: {
+      orderId,
+      userId: user.id,
+      paise: Number(amount) * 100,
+      browser: query.get('browser') === '1' ? '1' : '2',
+      name: query.get('name') ?? '',
+      state: 'pending',
+    },
+  };
+}
+
+function showOrder(response, state, query) {
+  const { order, reason } = readOrder(query, state);
+  if (!order) {
+    return refusal(response, 400, reason);
+  }
+  const orders = state.areas.wallet.orders;
+  const known = orders.get(order.orderId);
+  if (known && (known.userId !== order.userId || known.paise !== order.paise)) {
+    return refusal(response, 409, 'This order id is in use for another payment.');
+  }
+  if (known && known.state !== 'pending') {
+    return page(
+      response,
+      200,
+      'Order closed',
+      `<h1>This order is closed</h1><p>It was ${known.state === 'paid' ? 'paid' : 'cancelled'} already.</p>
+<a class="back" href="${escapeHtml(returnLink(known, known.state === 'paid' ? 'success' : 'cancelled'))}">Back to Zorvanta</a>`,
+    );
+  }
+  if (!known) {
+    orders.set(order.orderId, order);
+  }
+  const id = escapeHtml(order.orderId);
+  return page(
+    response,
+    200,
+    'Zorvanta Pay',
+    `<h1>Zorvanta Pay</h1>
+<p>Add <strong class="amount">₹${rupees(order.paise)}</strong> to the wallet of <strong class="payee">${escapeHtml(order.name)}</strong>.</p>
+<p class="order">Order ${id}</p>
+<form method="post" action="${PAGE_PATH}/confirm"><input type="hidden" name="orderId" value="${id}"><button class="pay" type="submit">Pay ₹${rupees(order.paise)}</button></form>
+<form method="post" action="${PAGE_PATH}/cancel"><input type="hidden" name="orderId" value="${id}"><button class="cancel" type="submit">Cancel</button></form>`,
+  );
+}
+
+/** Pay or Cancel: settles a pending order once; a repeated post changes nothing and returns again. */
+async function settleOrder(request, response, state, outcome) {
+  const form = new URLSearchParams((await readBody(request)).toString('utf8'));
+  const order = state.areas.wallet.orders.get(form.get('orderId') ?? '');
+  if (!order) {
+    return refusal(response, 404, 'There is no such order.');
+  }
+  if (order.state === 'pending') {
+    order.state = outcome === 'success' ? 'paid' : 'cancelled';
+    if (order.state === 'paid') {
+      creditDeposit(state, order.userId, order.paise);
+    }
+  }
+  response.writeHead(303, {
+    Location: returnLink(order, order.state === 'paid' ? 'success' : 'cancelled'),
+    'Cache-Control': 'no-store',
+  });
+  response.end();
+}
+
+/** Answers the addresses under /pay/. */
+export async function handlePayment(request, response, state) {
+  const address = new URL(request.url, 'http://stand-in');
+  if (request.method === 'GET' && address.pathname === PAGE_PATH) {
+    return showOrder(response, state, address.searchParams);
+  }
+  if (request.method === 'POST' && address.pathname === `${PAGE_PATH}/confirm`) {
+    return settleOrder(request, response, state, 'success');
+  }
+  if (request.method === 'POST' && address.pathname === `${PAGE_PATH}/cancel`) {
+    return settleOrder(request, response, state, 'cancelled');
+  }
+  return refusal(response, 404, 'There is no such page.');
+}
