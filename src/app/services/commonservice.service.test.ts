@@ -229,6 +229,7 @@ describe('CommonserviceService', () => {
       await vi.waitFor(() => expect(overlays.loading.create).toHaveBeenCalledTimes(1));
       await Promise.resolve();
       expect(overlays.loading.created[0].present).not.toHaveBeenCalled();
+      expect(overlays.loading.created[0].remove).toHaveBeenCalledTimes(1);
     });
 
     it('goes by itself after the loading limit; the late answer still counts and the next call shows one again', async () => {

@@ -88,6 +88,8 @@ export class CommonserviceService {
       .then(async (element) => {
         entry.element = element;
         if (entry.cancelled) {
+          // Never shown: its element goes too, so quick answers leave nothing behind in the page.
+          element.remove();
           return;
         }
         void element.onDidDismiss().then(() => {
