@@ -56,7 +56,14 @@ async function parseBody(request) {
     const fields = {};
     for (const [name, value] of form.entries()) {
       fields[name] =
-        typeof value === 'string' ? value : { file: value.name, size: value.size, type: value.type };
+        typeof value === 'string'
+          ? value
+          : {
+              file: value.name,
+              size: value.size,
+              type: value.type,
+              bytes: Buffer.from(await value.arrayBuffer()),
+            };
     }
     return fields;
   }

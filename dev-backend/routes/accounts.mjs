@@ -29,26 +29,6 @@ export const routes = [
       return sessionAnswer(state, user, 'Login successful');
     },
   },
-  {
-    method: 'get',
-    path: 'profile',
-    auth: true,
-    handle: ({ state, user }) => {
-      const profile = state.fixtures.profiles?.[user.id] ?? {
-        data: {},
-        pan_status: 3,
-        bank_status: 3,
-        address_proof_status: 3,
-      };
-      return ok('Profile', {
-        user: publicUser(user),
-        ...structuredClone(profile),
-        country: state.fixtures.content.country,
-        all_states: state.fixtures.content.all_states,
-        copyright: state.fixtures.content.copyright,
-      });
-    },
-  },
 ];
 
 // One-time codes, sign-up, password recovery and the signed-in credential changes.

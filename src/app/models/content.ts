@@ -5,3 +5,19 @@ export interface ContactContent {
   company_name: string;
   contact_address: string;
 }
+
+/** One question of the frequently asked questions: the question as plain text, the answer as markup. */
+export interface FaqEntry {
+  name: string;
+  content: string;
+}
+
+/** How a content page lays out its answer. */
+export type ContentLayout = 'contact' | 'faq' | 'page';
+
+/** One row of the content pages' table: the title shown and the settings key asked for. */
+export interface ContentPageType {
+  Header: string;
+  key: string;
+  layout: ContentLayout;
+}

@@ -24,7 +24,7 @@ export type EntryType = 'text' | 'password' | 'tel' | 'email';
  * Under a form control (`formControlName`) the entry takes its value from the control and writes each
  * keystroke back to it; otherwise it shows `value`. Either way every keystroke is also reported through
  * `entryInput` with the entry's own input event (after the control has it), so a screen can filter what
- * is typed with `keepTyped`.
+ * is typed with `keepTyped`. Content marked `slot="end"` (an icon) goes at the entry's end.
  */
 @Component({
   selector: 'app-account-field',
@@ -49,6 +49,8 @@ export class AccountFieldComponent implements ControlValueAccessor {
   readonly readonly = input(false, { transform: booleanAttribute });
   /** The entry shows its text in lower case (its value keeps the letters as typed). */
   readonly lowerCase = input(false, { transform: booleanAttribute });
+  /** The entry shows its text in capitals (its value keeps the letters as typed). */
+  readonly upperCase = input(false, { transform: booleanAttribute });
   /** A password entry: the eye at its end shows or masks the text. */
   readonly eye = input(false, { transform: booleanAttribute });
   /** The value shown when no form control holds it. */

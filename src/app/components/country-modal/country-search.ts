@@ -1,8 +1,6 @@
-/** One country of the picker's list, as the profile answer's `country` list holds it. */
-export interface CountryRecord {
-  id: number | string;
-  name: string;
-}
+import { CountryRecord } from '../../models/profile';
+
+export type { CountryRecord };
 
 /**
  * The countries whose lower-cased name begins with the lower-cased text, in list order. The text is not

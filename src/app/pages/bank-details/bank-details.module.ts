@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AccountFieldModule } from '../../components/account-field/account-field.module';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { BankDetailsPageRoutingModule } from './bank-details-routing.module';
 import { BankDetailsPage } from './bank-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BankDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    AccountFieldModule,
+    BackBarModule,
+    BankDetailsPageRoutingModule,
+  ],
   declarations: [BankDetailsPage],
 })
 export class BankDetailsPageModule {}

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SitePage, siteAddresses } from '../../components/menu/menu-entries';
-import { BrowserService } from '../../services/platform/browser.service';
 import { ScreenLife } from '../../services/screen-life';
-import { CONTACT_TYPE } from '../moresettings/settings-content';
 
-interface MoreLink {
+interface MoreTile {
   caption: string;
-  picture: string;
-  site: SitePage;
+  /** Picture name under assets/image. */
+  icon: string;
+  /** The content page's `type`. */
+  type: string;
 }
 
-/** Information pages: the contact page inside the app and the makers' pages in the device browser. */
+/** Five tiles, each opening one information page; the sixth cell stays empty. */
 @Component({
   selector: 'app-more',
   templateUrl: './more.page.html',
@@ -22,23 +21,18 @@ interface MoreLink {
 })
 export class MorePage {
   private readonly nav = inject(NavController);
-  private readonly browser = inject(BrowserService);
-  private readonly sites = siteAddresses();
 
-  readonly links: readonly MoreLink[] = [
-    { caption: 'FAQ', picture: 'faq_policy', site: 1 },
-    { caption: 'Privacy Policy', picture: 'pp_policy', site: 2 },
-    { caption: 'Terms & Conditions', picture: 'tc_policy', site: 3 },
-    { caption: 'Refund Policy', picture: 'refund_policy', site: 4 },
+  readonly tiles: readonly MoreTile[] = [
+    { caption: 'Support', icon: 'supp_policy', type: '2' },
+    { caption: 'FAQ', icon: 'faq_policy', type: '10' },
+    { caption: 'About Us', icon: 'about_policy', type: '11' },
+    { caption: 'Terms & Condition', icon: 'tc_policy', type: '3' },
+    { caption: 'Privacy Policy', icon: 'pp_policy', type: '1' },
   ];
 
-  contact(): void {
+  movToFAQ(type: string): void {
     this.nav
-      .navigateForward('/moresettings', { queryParams: { type: CONTACT_TYPE } })
+      .navigateForward('/moresettings', { queryParams: { type } })
       .catch((error) => console.error('Navigation failed', error));
-  }
-
-  openSite(page: SitePage): void {
-    void this.browser.open(this.sites[page]);
   }
 }

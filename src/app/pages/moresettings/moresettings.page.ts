@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ContactContent } from '../../models/content';
-import { ContentApi } from '../../services/api/content.api';
+import { ContentApi, SettingsContent } from '../../services/api/content.api';
 import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/screen-life';
-import { CONTACT_TYPE } from './settings-content';
+import { contentPageOf } from './settings-content';
 
-type PageState = { kind: 'loading' } | { kind: 'contact'; contact: ContactContent } | { kind: 'unavailable' };
-
-/** A content page chosen by the query key `type`; type 2 is the contact page. */
+/**
+ * One information page whose text the backend holds, picked by the query key `type`: the contact card,
+ * the questions and answers, or a page of formatted text. The backend's markup is shown through the
+ * framework's sanitising binding only, so no script or event handler in it runs.
+ */
 @Component({
   selector: 'app-moresettings',
   templateUrl: './moresettings.page.html',
@@ -20,35 +21,63 @@ type PageState = { kind: 'loading' } | { kind: 'contact'; contact: ContactConten
 export class MoresettingsPage {
   private readonly contentApi = inject(ContentApi);
   private readonly loading = inject(LoadingService);
-  private readonly route = inject(ActivatedRoute);
   private readonly life = inject(ScreenLife);
 
-  readonly title = signal('');
-  readonly state = signal<PageState>({ kind: 'loading' });
+  readonly varType = inject(ActivatedRoute).snapshot.queryParamMap.get('type') ?? '';
+  readonly page = contentPageOf(this.varType);
+  readonly content = signal<SettingsContent | null>(null);
+  /** The call brought no answer. */
+  readonly failed = signal(false);
+  /** The positions of the questions whose answers are open. */
+  readonly openQuestions = signal<ReadonlySet<number>>(new Set());
+
   readonly contact = computed(() => {
-    const state = this.state();
-    return state.kind === 'contact' ? state.contact : null;
+    const content = this.content();
+    return content?.layout === 'contact' ? content.contact : null;
+  });
+  readonly faq = computed(() => {
+    const content = this.content();
+    return content?.layout === 'faq' ? content.faq : [];
+  });
+  readonly varContent = computed(() => {
+    const content = this.content();
+    return content?.layout === 'page' ? (content.html ?? '') : null;
   });
 
-  ionViewWillEnter(): void {
-    const type = this.route.snapshot.queryParamMap.get('type');
-    if (type !== CONTACT_TYPE) {
-      this.title.set('More');
-      this.state.set({ kind: 'unavailable' });
+  constructor() {
+    this.getData();
+  }
+
+  /** Loads the page once, when the screen is made. */
+  getData(): void {
+    const page = this.page;
+    if (!page) {
       return;
     }
-    this.title.set('Contact Us');
     this.loading.presentLoading();
     // The spinner belongs to the call: it goes when the answer comes, also after the screen has gone.
-    const call = this.contentApi.contactUs().finally(() => this.loading.dismissLoading());
-    this.life.visit
+    const call = this.contentApi
+      .settingsContent(page.key, page.layout)
+      .finally(() => this.loading.dismissLoading());
+    this.life
       .call(call)
-      .then((reply) => {
-        this.state.set(reply.data ? { kind: 'contact', contact: reply.data } : { kind: 'unavailable' });
-      })
-      .catch((error) => {
-        console.error('Contact page failed', error);
-        this.state.set({ kind: 'unavailable' });
+      .then((reply) => this.content.set(reply.data))
+      .catch((error: unknown) => {
+        console.warn('Content page failed', (error as { status?: unknown } | null)?.status);
+        this.failed.set(true);
       });
+  }
+
+  isOpen(index: number): boolean {
+    return this.openQuestions().has(index);
+  }
+
+  /** Opens a closed question and closes an open one; the others stay as they are. */
+  showHideItemFAQ(index: number): void {
+    const open = new Set(this.openQuestions());
+    if (!open.delete(index)) {
+      open.add(index);
+    }
+    this.openQuestions.set(open);
   }
 }

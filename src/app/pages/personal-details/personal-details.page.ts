@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { StoreKey } from '../../config/store-keys';
 import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
-import { UserRecord } from '../../models/user';
+import { PlayTotals, VerificationStatus } from '../../models/profile';
+import { ProfileApi } from '../../services/api/profile.api';
+import { refusalText } from '../../services/api/reply';
+import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/loose-values';
-import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/platform/storage.service';
 import { ScreenLife } from '../../services/screen-life';
+import { SessionService } from '../../services/session.service';
+import { objBank, objPan, statusPicture } from './verification-pictures';
 
-/** The profile summary of the signed-in user, as the session record holds it. */
+/**
+ * The Profile tab: who the user is, four totals of their play and the state of the PAN card and bank
+ * account verifications, leading to profile editing and to the two verification forms.
+ */
 @Component({
   selector: 'app-personal-details',
   templateUrl: './personal-details.page.html',
@@ -15,13 +25,76 @@ import { ScreenLife } from '../../services/screen-life';
   providers: [ScreenLife],
 })
 export class PersonalDetailsPage {
-  private readonly session = inject(SessionService);
+  private readonly commonService = inject(CommonserviceService);
+  private readonly profileApi = inject(ProfileApi);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly life = inject(ScreenLife);
 
-  readonly picture = DEFAULT_USER_PICTURE;
-  readonly user = signal<UserRecord | null>(null);
-  readonly text = textOf;
+  /** Until the profile answers, the card shows the stored session record. */
+  private readonly stored = inject(SessionService).user();
+  readonly selectedImage = signal('');
+  private readonly pictureFailed = signal(false);
+  readonly picture = computed(() =>
+    this.pictureFailed() || this.selectedImage().trim() === '' ? DEFAULT_USER_PICTURE : this.selectedImage(),
+  );
+  readonly name = signal(textOf(this.stored?.name));
+  readonly email = signal(textOf(this.stored?.email));
+  readonly mobile = signal(textOf(this.stored?.mobile_number));
+  readonly totals = signal<PlayTotals | null>(null);
+  readonly bankVerify = signal<VerificationStatus | null>(3);
+  readonly panVerify = signal<VerificationStatus | null>(3);
+  readonly bankPicture = computed(() => statusPicture(objBank, this.bankVerify()));
+  readonly panPicture = computed(() => statusPicture(objPan, this.panVerify()));
 
   ionViewWillEnter(): void {
-    this.user.set(this.session.user());
+    this.life.visit
+      .call(this.profileApi.profile())
+      .then((reply) => {
+        if (!reply.ok) {
+          this.commonService.toastPreview(refusalText(reply));
+          return;
+        }
+        const { user, details, panStatus, bankStatus } = reply.data;
+        this.pictureFailed.set(false);
+        this.selectedImage.set(textOf(details?.['profile_image']));
+        this.name.set(textOf(user?.name));
+        this.email.set(textOf(user?.email));
+        this.mobile.set(textOf(user?.mobile_number));
+        this.panVerify.set(panStatus);
+        this.bankVerify.set(bankStatus);
+      })
+      .catch((error: unknown) =>
+        console.warn('Profile failed', (error as { status?: unknown } | null)?.status),
+      );
+    this.life.visit
+      .call(this.profileApi.totals())
+      .then((reply) => {
+        if (reply.ok && reply.data) {
+          this.totals.set(reply.data);
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /** The user's own picture could not be shown: the default takes its place, once. */
+  pictureBroken(): void {
+    this.pictureFailed.set(true);
+  }
+
+  editProfile(): void {
+    this.go('/profile-details');
+  }
+
+  /** One of the verification forms, returning here after a successful save. */
+  panDetails(type: 'bank' | 'pan'): void {
+    this.storage.set(StoreKey.backTo, 'personaldetails');
+    this.go('/pan-details', { open: type });
+  }
+
+  private go(path: string, queryParams?: Record<string, string>): void {
+    this.nav
+      .navigateForward(path, { queryParams })
+      .catch((error) => console.error('Navigation failed', error));
   }
 }

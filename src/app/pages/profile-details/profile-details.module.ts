@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AccountFieldModule } from '../../components/account-field/account-field.module';
+import { BackBarModule } from '../../components/back-bar/back-bar.module';
+import { BirthDateFieldModule } from '../../components/birth-date-field/birth-date-field.module';
+import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { ProfileDetailsPageRoutingModule } from './profile-details-routing.module';
 import { ProfileDetailsPage } from './profile-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ProfileDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    AccountFieldModule,
+    BackBarModule,
+    BirthDateFieldModule,
+    // The country picker is one of the shared widgets.
+    CommonmodulesModule,
+    ProfileDetailsPageRoutingModule,
+  ],
   declarations: [ProfileDetailsPage],
 })
 export class ProfileDetailsPageModule {}

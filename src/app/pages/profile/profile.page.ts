@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { ScreenLife } from '../../services/screen-life';
 
+interface ProfileEntry {
+  label: string;
+  /** Icon name of the icon set. */
+  icon: string;
+  path: string;
+}
+
+/** The profile area as a list of cards, each leading to one of its screens. It loads nothing. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
@@ -9,4 +18,18 @@ import { ScreenLife } from '../../services/screen-life';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class ProfilePage {}
+export class ProfilePage {
+  private readonly nav = inject(NavController);
+
+  readonly entries: readonly ProfileEntry[] = [
+    { label: 'Edit Profile', icon: 'person-outline', path: '/profile-details' },
+    { label: 'Verify Account', icon: 'shield-checkmark-outline', path: '/verify' },
+    { label: 'Payment Details', icon: 'card-outline', path: '/pan-details' },
+    { label: 'Settings', icon: 'settings-outline', path: '/settings' },
+    { label: 'More', icon: 'information-circle-outline', path: '/more' },
+  ];
+
+  open(entry: ProfileEntry): void {
+    this.nav.navigateForward(entry.path).catch((error) => console.error('Navigation failed', error));
+  }
+}

@@ -26,9 +26,9 @@ export class SettingsPage {
     { caption: 'Change Mobile Number', type: '3' },
   ];
 
-  open(entry: SettingsEntry): void {
+  settings(type: SettingsEntry['type']): void {
     this.nav
-      .navigateForward('/reset-password', { queryParams: { type: entry.type } })
+      .navigateForward('/reset-password', { queryParams: { type } })
       .catch((error) => console.error('Navigation failed', error));
   }
 }

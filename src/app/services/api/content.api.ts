@@ -1,10 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../../models/api';
 import { AdBanner } from '../../models/banner';
-import { ContactContent } from '../../models/content';
+import { ContactContent, ContentLayout, FaqEntry } from '../../models/content';
 import { CommonserviceService } from '../commonservice.service';
-import { listOf, recordOf, textOf } from '../loose-values';
+import { listOf, recordOf, recordsOf, textOf } from '../loose-values';
 import { Reply, readReply } from './reply';
+
+/** A content page's answer as its layout reads it. */
+export type SettingsContent =
+  | { layout: 'contact'; contact: ContactContent | null }
+  | { layout: 'faq'; faq: FaqEntry[] }
+  | { layout: 'page'; html: string | null };
 
 const isBanner = (value: unknown): value is AdBanner =>
   typeof value === 'object' && value !== null && typeof (value as AdBanner).image_string === 'string';
@@ -30,11 +36,33 @@ export function readContact(answer: ApiResponse): ContactContent | null {
   return Object.values(contact).some(Boolean) ? contact : null;
 }
 
+/** The markup of a page key's answer: its first item's `content`; null when the answer has no first item. */
+export function readPage(answer: ApiResponse): string | null {
+  const first = recordsOf(answer['content'])[0];
+  return first ? textOf(first['content']) : null;
+}
+
+/** The questions of the `faq` answer, in order; items without a question are left out. */
+export function readFaq(answer: ApiResponse): FaqEntry[] {
+  return recordsOf(answer['content'])
+    .map((item) => ({ name: textOf(item['name']), content: textOf(item['content']) }))
+    .filter((entry) => entry.name.trim() !== '');
+}
+
+export function readSettingsContent(answer: ApiResponse, layout: ContentLayout): SettingsContent {
+  switch (layout) {
+    case 'contact':
+      return { layout, contact: readContact(answer) };
+    case 'faq':
+      return { layout, faq: readFaq(answer) };
+    case 'page':
+      return { layout, html: readPage(answer) };
+  }
+}
+
 /** The payment page address of a `getSettingsContent` answer for `payment_url`: its first item's `content`. */
 export function readPaymentUrl(answer: ApiResponse): string | null {
-  const first = recordOf(listOf(answer['content'])[0]);
-  const address = textOf(first?.['content']).trim();
-  return address === '' ? null : address;
+  return readPage(answer)?.trim() || null;
 }
 
 /** Banners and the settings content pages. */
@@ -47,10 +75,10 @@ export class ContentApi {
     return readReply(await this.gateway.commonApiService('get', 'getAdBanners'), readBanners);
   }
 
-  /** POST `getSettingsContent` with the key `contact_us`: the contact page's details. */
-  async contactUs(): Promise<Reply<ContactContent | null>> {
-    const answer = await this.gateway.commonApiService('post', 'getSettingsContent', { key: 'contact_us' });
-    return readReply(answer, readContact);
+  /** POST `getSettingsContent` for one settings key, read as the page's layout needs it. */
+  async settingsContent(key: string, layout: ContentLayout): Promise<Reply<SettingsContent>> {
+    const answer = await this.gateway.commonApiService('post', 'getSettingsContent', { keys: [key] });
+    return readReply(answer, (fields) => readSettingsContent(fields, layout));
   }
 
   /** POST `getSettingsContent` with the keys [`payment_url`]: where the deposit's payment page is. */

@@ -5,6 +5,9 @@ import { textOf } from '../loose-values';
 /** What the screens show when a call brought no usable answer, or a failure without a message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
+/** What an upload that brought no answer shows. */
+export const TRY_AGAIN = 'try again sometime';
+
 /** A backend answer as the screens use it: its outcome, its message and the fields read from it. */
 export interface Reply<T> {
   /** Status 200, as number or text. */

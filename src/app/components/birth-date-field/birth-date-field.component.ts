@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { CalendarDay } from '../../models/profile';
+import { birthDateBounds, dayFromText, dayText, shownDay } from '../../services/profile/birth-date';
+
+/** A value that is a calendar day, as a form holds it; null for anything else. */
+export function asCalendarDay(value: unknown): CalendarDay | null {
+  if (typeof value !== 'object' || value === null) {
+    return null;
+  }
+  const { year, month, day } = value as Partial<CalendarDay>;
+  return [year, month, day].every(Number.isInteger) ? (value as CalendarDay) : null;
+}
+
+/** The day an `ionChange` of the date picker names (its value is a date text, or a list of them). */
+export function pickedDay(value: unknown): CalendarDay | null {
+  return dayFromText(Array.isArray(value) ? value[0] : value);
+}
+
+/**
+ * The birth-date entry of a form: a read-only field showing the day as DD/MM/YYYY, and a calendar that
+ * offers the days from 1 January 1923 to today eighteen years ago (bounds taken when the entry is made).
+ * Its form value is the calendar day itself, so the day shown, the day sent and the day picked are one
+ * and the same in every time zone.
+ */
+@Component({
+  selector: 'app-birth-date-field',
+  templateUrl: './birth-date-field.component.html',
+  styleUrls: ['./birth-date-field.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => BirthDateFieldComponent), multi: true },
+  ],
+})
+export class BirthDateFieldComponent implements ControlValueAccessor {
+  readonly label = input.required<string>();
+  /** The messages under the entry, in order; empty ones are left out. */
+  readonly messages = input<readonly (string | null | false | undefined)[]>([]);
+
+  private readonly bounds = birthDateBounds(new Date());
+  readonly min = dayText(this.bounds.min);
+  readonly max = dayText(this.bounds.max);
+  readonly day = signal<CalendarDay | null>(null);
+  readonly shown = computed(() => shownDay(this.day()));
+  readonly pickerValue = computed(() => {
+    const day = this.day();
+    return day ? dayText(day) : undefined;
+  });
+  readonly disabled = signal(false);
+  readonly picking = signal(false);
+
+  private changed: (value: CalendarDay | null) => void = () => undefined;
+  private touched: () => void = () => undefined;
+
+  open(): void {
+    if (!this.disabled()) {
+      this.picking.set(true);
+    }
+  }
+
+  picked(value: unknown): void {
+    const day = pickedDay(value);
+    if (day) {
+      this.day.set(day);
+      this.changed(day);
+    }
+  }
+
+  closed(): void {
+    this.picking.set(false);
+    this.touched();
+  }
+
+  writeValue(value: unknown): void {
+    this.day.set(asCalendarDay(value));
+  }
+
+  registerOnChange(changed: (value: CalendarDay | null) => void): void {
+    this.changed = changed;
+  }
+
+  registerOnTouched(touched: () => void): void {
+    this.touched = touched;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled.set(disabled);
+    if (disabled) {
+      this.picking.set(false);
+    }
+  }
+}

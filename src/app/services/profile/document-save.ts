@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { StoreKey } from '../../config/store-keys';
+import { Reply, TRY_AGAIN, refusalText } from '../api/reply';
+import { CommonserviceService } from '../commonservice.service';
+import { LoadingService } from '../loading.service';
+import { StorageService } from '../platform/storage.service';
+import { Lifetime } from '../screen-life';
+import { saveReturnPath } from './verification';
+
+/** How a PAN or bank save ends, the same on every screen that sends one. */
+@Injectable({ providedIn: 'root' })
+export class DocumentSaveService {
+  private readonly commonService = inject(CommonserviceService);
+  private readonly loading = inject(LoadingService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  /**
+   * Sends a save under the loading overlay. Success shows the answer's message and returns where
+   * `backto` points; a refusal shows its message and a call without an answer "try again sometime",
+   * and either keeps the screen as it was, everything typed and picked included.
+   */
+  async send(visit: Lifetime, save: Promise<Reply<null>>): Promise<void> {
+    this.loading.presentLoading();
+    // The overlay belongs to the call: it goes when the call ends, also after the screen has gone.
+    const call = save.finally(() => this.loading.dismissLoading());
+    try {
+      const reply = await visit.call(call);
+      if (!reply.ok) {
+        this.commonService.toastPreview(refusalText(reply));
+        return;
+      }
+      if (reply.message.trim() !== '') {
+        this.commonService.toastPreview(reply.message);
+      }
+      await this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo)));
+    } catch {
+      this.commonService.toastPreview(TRY_AGAIN);
+    }
+  }
+}
