@@ -9,7 +9,7 @@ import { handleFeed } from './feed.mjs';
 import { handleIfsc } from './ifsc.mjs';
 import { handlePayment } from './payment-page.mjs';
 import { serveStatic } from './static.mjs';
-import { sendJson } from './http.mjs';
+import { readBody, sendJson } from './http.mjs';
 
 function readSettings(argv, env) {
   const arg = (name) => {
@@ -36,6 +36,10 @@ export async function startServer(settings) {
   const areas = await loadRouteFiles();
   const routes = areas.flatMap((area) => area.routes ?? []);
   const seeders = areas.map((area) => area.seed).filter(Boolean);
+  // Route files may offer test controls, answered at `POST /__<path>` with the JSON body.
+  const controls = new Map(
+    areas.flatMap((area) => area.controls ?? []).map((item) => [`/__${item.path}`, item]),
+  );
   const state = createState(settings);
   state.reset(seeders);
 
@@ -45,6 +49,14 @@ export async function startServer(settings) {
       if (path === '/__reset' && request.method === 'POST') {
         state.reset(seeders);
         return sendJson(response, 200, { status: 200, message: 'reset' });
+      }
+      if (controls.has(path) && request.method === 'POST') {
+        const text = (await readBody(request)).toString('utf8');
+        return sendJson(
+          response,
+          200,
+          controls.get(path).handle({ state, body: text ? JSON.parse(text) : {} }),
+        );
       }
       if (path.startsWith('/api/')) {
         return await handleApi(request, response, state, routes);

@@ -10,7 +10,7 @@ test.describe('contests of a match', () => {
     await expect(page).toHaveURL(/\/select-team\?match_code=DK%26KO%231&type=3$/);
     const builder = page.locator('app-select-team');
     await expect(builder.locator('ion-title')).toHaveText('Create Team');
-    await expect(builder.locator('.code')).toHaveText('DK&KO#1');
+    await expect(builder.locator('.player').first()).toContainText('DEL');
   });
 
   test('joining with saved teams leads to choosing one of them', async ({ signedInPage: page }) => {
@@ -21,8 +21,10 @@ test.describe('contests of a match', () => {
     await expect(page).toHaveURL(/\/select-team-contest\?team_data=.+&match_code=MUMCHE-MEGA$/);
     const chooser = page.locator('app-select-team-contest');
     await expect(chooser.locator('ion-title')).toHaveText('Select Team');
-    await expect(chooser.locator('.team h3')).toHaveText(['RaviXI (T1)', 'RaviXI (T2)']);
-    await expect(chooser.locator('.code')).toHaveText('MUMCHE-MEGA');
+    await expect(chooser.locator('app-saved-team-card h3')).toHaveText([
+      'Team - RaviXI (T1)',
+      'Team - RaviXI (T2)',
+    ]);
   });
 
   test('My Contests lists the joined contests, and an empty list turns dark', async ({

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
+import { findTeam } from './teams.mjs';
 
 /** The contest groups of a match and the places still open, from `fixtures/contests.json`. */
 function contestsOf(state) {
@@ -26,6 +27,113 @@ export function joinedContests(state, userId, matchId) {
 }
 
 const unknownMatch = () => refuse(404, 'This match is not available any more.');
+
+/** A contest by its code, with the match it belongs to. */
+function contestByCode(state, code) {
+  for (const [matchId, groups] of Object.entries(contestsOf(state).groups)) {
+    const contest = groups
+      .flatMap((group) => group.fixed_contest)
+      .find((candidate) => candidate.code === code);
+    if (contest) {
+      return { matchId, contest };
+    }
+  }
+  return null;
+}
+
+const cents = (value) => Math.round(Number(value ?? 0) * 100) || 0;
+const money = (value) => (value / 100).toFixed(2);
+
+/** The caller's wallet (the wallet area's balances): deposits `credit` and winnings `wallet`, in paise. */
+function walletOf(state, userId) {
+  state.areas.wallet ??= { balances: {} };
+  const balances = state.areas.wallet.balances;
+  balances[userId] ??= { wallet: '0.00', credit: '0.00', account_status: 0 };
+  return balances[userId];
+}
+
+/** Takes the fee from the deposits first and the rest from the winnings; false when both fall short. */
+function takeFee(state, userId, fee) {
+  const wallet = walletOf(state, userId);
+  const deposits = cents(wallet.credit);
+  const winnings = cents(wallet.wallet);
+  if (deposits + winnings < fee) {
+    return false;
+  }
+  const fromDeposits = Math.min(deposits, fee);
+  wallet.credit = money(deposits - fromDeposits);
+  wallet.wallet = money(winnings - (fee - fromDeposits));
+  return true;
+}
+
+/** The entries of each user per contest: user id -> contest code -> team ids. */
+function entriesOf(state, userId, code) {
+  const area = contestsOf(state);
+  area.entries ??= {};
+  area.entries[userId] ??= {};
+  area.entries[userId][code] ??= [];
+  return area.entries[userId][code];
+}
+
+/**
+ * Joins a contest with one of the caller's teams of its match: one entry per team, one team in all for
+ * a single-entry contest, a spot must be left, and the entry fee comes off the wallet (402 when short).
+ */
+function joinContest(state, user, body) {
+  const found = contestByCode(state, String(body.contest_code ?? ''));
+  if (!found) {
+    return refuse(404, 'This contest is not available any more.');
+  }
+  const { matchId, contest } = found;
+  const team = findTeam(state, body.team_id);
+  if (!team || team.userId !== user.id) {
+    return refuse(403, 'This team is not one of yours.');
+  }
+  if (team.matchId !== matchId) {
+    return refuse(400, 'This team is for another match.');
+  }
+  const entries = entriesOf(state, user.id, contest.code);
+  if (entries.includes(team.team.id)) {
+    return refuse(409, 'This team has joined this contest already.');
+  }
+  const joinedBefore = (contestsOf(state).joined[user.id]?.[matchId] ?? []).includes(contest.code);
+  if (Number(contest.entry_type) === 1 && (entries.length > 0 || joinedBefore)) {
+    return refuse(409, 'You have joined this contest already.');
+  }
+  const { spots } = contestsOf(state);
+  const left = Number(spots[contest.contest_id] ?? contest.total_spots);
+  if (!(left > 0)) {
+    return refuse(409, 'This contest is full.');
+  }
+  if (!takeFee(state, user.id, cents(contest.entry_fee))) {
+    return refuse(402, 'Your balance is too low to join this contest. Add cash to join.');
+  }
+  spots[contest.contest_id] = left - 1;
+  entries.push(team.team.id);
+  const joined = contestsOf(state).joined;
+  joined[user.id] ??= {};
+  joined[user.id][matchId] ??= [];
+  if (!joined[user.id][matchId].includes(contest.code)) {
+    joined[user.id][matchId].push(contest.code);
+  }
+  return ok('You have joined the contest.', { data: structuredClone(walletOf(state, user.id)) });
+}
+
+/** Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's wallet. */
+export const controls = [
+  {
+    path: 'credit',
+    handle: ({ state, body }) => {
+      const user = state.users.find((candidate) => candidate.mobile_number === String(body.mobile ?? ''));
+      if (!user) {
+        return refuse(404, 'No such user');
+      }
+      const wallet = walletOf(state, user.id);
+      wallet.credit = money(cents(wallet.credit) + cents(body.credit));
+      return ok('Credited', { data: structuredClone(wallet) });
+    },
+  },
+];
 
 export const routes = [
   {
@@ -55,5 +163,12 @@ export const routes = [
       findMatch(state, param)
         ? ok('Joined contests', { data: joinedContests(state, user.id, param) })
         : unknownMatch(),
+  },
+  {
+    // (chosen path)
+    method: 'post',
+    path: 'joincontest',
+    auth: true,
+    handle: ({ state, user, body }) => joinContest(state, user, body),
   },
 ];

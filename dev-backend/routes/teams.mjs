@@ -1,15 +1,219 @@
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
 
-/** The caller's saved teams of a match, from `fixtures/teams.json` (user id -> match id -> teams). */
-export function teamsOf(state, userId, matchId) {
-  state.areas.teams ??= structuredClone(state.fixtures.teams ?? {});
-  return state.areas.teams[userId]?.[matchId] ?? [];
+const SLOTS = ['slotone', 'slottwo', 'slotthree', 'slotfour'];
+const ROLES = { cricket: ['wk', 'bat', 'all', 'bowl'], football: ['G', 'D', 'M', 'F'] };
+/** The most and the fewest players of each role slot, as the app holds a team to them. */
+const ROLE_LIMITS = {
+  cricket: [
+    [1, 4],
+    [1, 6],
+    [1, 4],
+    [1, 6],
+  ],
+  football: [
+    [1, 1],
+    [1, 5],
+    [1, 5],
+    [1, 3],
+  ],
+};
+const TEAM_SIZE = 11;
+const MAX_FROM_ONE_SIDE = 7;
+const BUDGET_TENTHS = 1000;
+/** Where the pick list's pictures live; the stand-in's players have none, so the app shows their jerseys. */
+const PICTURES = '/assets/image/players/';
+
+const sportOf = (match) => (match?.sport === 'football' ? 'football' : 'cricket');
+const idText = (id) => (id === undefined || id === null ? '' : String(id).trim());
+
+/** Stand-in players for a match the fixtures do not list: enough of every role on both sides. */
+function generatedPlayers(match) {
+  const perSide = match.sport === 'football' ? [2, 5, 5, 3] : [2, 5, 3, 5];
+  const roles = ROLES[sportOf(match)];
+  const players = [];
+  for (const [sideIndex, abbr] of [match.home_team_abbr, match.away_team_abbr].entries()) {
+    perSide.forEach((count, slot) => {
+      for (let n = 1; n <= count; n++) {
+        const number = players.length + 1;
+        players.push({
+          player_id: Number(match.match_id) * 100 + number,
+          fullname: `${abbr} ${roles[slot].toUpperCase()} Player ${n}`,
+          abbr,
+          positiontype: roles[slot],
+          credit_points: 8 + ((number + sideIndex) % 6) * 0.5,
+          line_up_staus: n === count ? 0 : 1,
+        });
+      }
+    });
+  }
+  return players;
 }
 
-const roles = ['wk', 'bat', 'bat', 'bat', 'bat', 'all', 'all', 'bowl', 'bowl', 'bowl', 'bowl'];
+/** The players of a match to pick from: `fixtures/players.json`, or stand-ins for any other match. */
+export function pickListOf(state, matchId) {
+  const match = findMatch(state, matchId);
+  if (!match) {
+    return null;
+  }
+  const listed = state.fixtures.players?.[String(match.match_id)];
+  return (listed ?? generatedPlayers(match)).map(
+    ({ player_id, fullname, abbr, positiontype, credit_points, line_up_staus }) => ({
+      player_id,
+      fullname,
+      abbr,
+      player_image: '',
+      positiontype,
+      credit_points,
+      line_up_staus,
+    }),
+  );
+}
 
-/** Player ids as a team carries them: a list (of ids or player records) or a text "1,2,3" / "[1,2,3]". */
+/** The saved teams: user id -> match id -> teams, each with its players' ids by slot. */
+function teamsArea(state) {
+  state.areas.teams ??= {
+    byUser: structuredClone(state.fixtures.teams ?? {}),
+    nextId: 700,
+    /** user id and request id -> the team that request saved */
+    requests: new Map(),
+  };
+  return state.areas.teams;
+}
+
+function storedTeams(state, userId, matchId) {
+  const area = teamsArea(state);
+  area.byUser[userId] ??= {};
+  area.byUser[userId][matchId] ??= [];
+  return area.byUser[userId][matchId];
+}
+
+/** A saved team with the match and user it belongs to, or null. */
+export function findTeam(state, teamId) {
+  const wanted = idText(teamId);
+  for (const [userId, matches] of Object.entries(teamsArea(state).byUser)) {
+    for (const [matchId, teams] of Object.entries(matches)) {
+      const team = teams.find((candidate) => String(candidate.id) === wanted);
+      if (team) {
+        return { userId: Number(userId), matchId, team };
+      }
+    }
+  }
+  return null;
+}
+
+function playersById(state, matchId) {
+  return new Map((pickListOf(state, matchId) ?? []).map((player) => [String(player.player_id), player]));
+}
+
+/** The team as `getmainteam/` lists it: names and sides of its captain and vice-captain, players per role. */
+function summaryOf(state, matchId, team) {
+  const match = findMatch(state, matchId);
+  const players = playersById(state, matchId);
+  const captain = players.get(String(team.captain));
+  const vice = players.get(String(team.vicecaptain));
+  const roles = ROLES[sportOf(match)];
+  return {
+    id: team.id,
+    team_name: team.team_name,
+    captain_player_name: captain?.fullname ?? '',
+    vice_captain_player_name: vice?.fullname ?? '',
+    c_team_name: captain?.abbr ?? '',
+    vc_team_name: vice?.abbr ?? '',
+    type: Object.fromEntries(SLOTS.map((slot, index) => [roles[index], team.slots[slot]?.length ?? 0])),
+  };
+}
+
+/**
+ * The team of a save, checked as the app builds it: eleven different players of the match, each in
+ * its role's slot, the role and side limits, the credit budget, a captain and a different vice-captain
+ * among them. Answers `{ team }` or `{ refusal }`.
+ */
+function checkedTeam(state, matchId, body) {
+  const match = findMatch(state, matchId);
+  const players = playersById(state, matchId);
+  if (!match || players.size === 0) {
+    return { refusal: refuse(404, 'This match is not available any more.') };
+  }
+  const sport = sportOf(match);
+  const given = body.players ?? {};
+  const slots = Object.fromEntries(
+    SLOTS.map((slot) => [slot, Array.isArray(given[slot]) ? given[slot].map(idText) : []]),
+  );
+  const ids = SLOTS.flatMap((slot) => slots[slot]);
+  if (ids.length !== TEAM_SIZE || new Set(ids).size !== TEAM_SIZE) {
+    return { refusal: refuse(400, 'A team needs eleven different players.') };
+  }
+  for (const [index, slot] of SLOTS.entries()) {
+    const [least, most] = ROLE_LIMITS[sport][index];
+    const inSlot = slots[slot];
+    if (inSlot.some((id) => players.get(id)?.positiontype !== ROLES[sport][index])) {
+      return { refusal: refuse(400, 'A player of this team is not one of the match.') };
+    }
+    if (inSlot.length < least || inSlot.length > most) {
+      return { refusal: refuse(400, 'This team does not keep to the limits of a role.') };
+    }
+  }
+  const team = ids.map((id) => players.get(id));
+  for (const side of [match.home_team_abbr, match.away_team_abbr]) {
+    if (team.filter((player) => player.abbr === side).length > MAX_FROM_ONE_SIDE) {
+      return { refusal: refuse(400, 'A team may take at most seven players from one side.') };
+    }
+  }
+  const tenths = team.reduce((sum, player) => sum + Math.round(Number(player.credit_points) * 10), 0);
+  if (tenths > BUDGET_TENTHS) {
+    return { refusal: refuse(400, 'This team costs more than the credits of a team.') };
+  }
+  const captain = idText(body.captain);
+  const vicecaptain = idText(body.vicecaptain);
+  if (!ids.includes(captain) || !ids.includes(vicecaptain) || captain === vicecaptain) {
+    return { refusal: refuse(400, 'Choose a captain and a vice-captain of this team.') };
+  }
+  const asNumber = (id) => players.get(id).player_id;
+  return {
+    team: {
+      slots: Object.fromEntries(SLOTS.map((slot) => [slot, slots[slot].map(asNumber)])),
+      captain: asNumber(captain),
+      vicecaptain: asNumber(vicecaptain),
+    },
+  };
+}
+
+/** Saves a new team of the caller, or answers the team saved before under the same request id. */
+function saveNew(state, user, body) {
+  const area = teamsArea(state);
+  const requestKey = `${user.id}:${idText(body.request_id)}`;
+  const earlier = idText(body.request_id) ? area.requests.get(requestKey) : undefined;
+  if (earlier !== undefined && findTeam(state, earlier)) {
+    return ok('Team saved', { team_id: earlier });
+  }
+  const matchId = idText(body.match_id);
+  const checked = checkedTeam(state, matchId, body);
+  if (checked.refusal) {
+    return checked.refusal;
+  }
+  const teams = storedTeams(state, user.id, matchId);
+  const team = {
+    id: area.nextId++,
+    team_name: `${user.team_name || user.name} (T${teams.length + 1})`,
+    ...checked.team,
+  };
+  teams.push(team);
+  if (idText(body.request_id)) {
+    area.requests.set(requestKey, team.id);
+  }
+  return ok('Team saved', { team_id: team.id });
+}
+
+/** The caller's own team, or the refusal to answer. */
+function ownTeam(state, user, teamId) {
+  const found = findTeam(state, teamId);
+  if (!found || found.userId !== user.id) {
+    return { refusal: refuse(404, 'This team is not one of yours.') };
+  }
+  return { found };
+}
+
 function playerIds(players) {
   let list = players;
   if (typeof players === 'string') {
@@ -24,33 +228,27 @@ function playerIds(players) {
   }
   return list
     .map((item) => (typeof item === 'object' && item !== null ? item.player_id : item))
-    .map((id) => String(id ?? '').trim())
+    .map(idText)
     .filter(Boolean);
 }
 
+const standInRoles = ['wk', 'bat', 'bat', 'bat', 'bat', 'all', 'all', 'bowl', 'bowl', 'bowl', 'bowl'];
+
 /**
- * A match's players from `fixtures/players.json`, or the scored players of `fixtures/results.json` for a
- * finished match; ids neither lists get a stand-in player of the match.
+ * A scored player of a match: from the pick list, or from the scored players of `fixtures/results.json`
+ * for a finished match; ids neither lists get a stand-in player of the match.
  */
-function playerOf(state, matchId, id, index) {
+function scoredPlayer(state, matchId, id, index) {
   const known = (state.fixtures.players?.[matchId] ?? []).find((player) => String(player.player_id) === id);
   if (known) {
-    return known;
+    return { ...known, team_abbr: known.abbr };
   }
   const scored = (state.fixtures.results?.players?.[matchId] ?? []).find(
     (player) => String(player.player_id) === id,
   );
   if (scored) {
     const { player_id, fullname, positiontype, team_abbr, total_points } = scored;
-    return {
-      player_id,
-      fullname,
-      abbr: team_abbr,
-      positiontype,
-      credit_points: 9,
-      line_up_staus: 1,
-      total_points,
-    };
+    return { player_id, fullname, team_abbr, positiontype, credit_points: 9, total_points };
   }
   const match = findMatch(state, matchId);
   const abbr = index % 2 === 0 ? (match?.home_team_abbr ?? 'HOM') : (match?.away_team_abbr ?? 'AWY');
@@ -58,10 +256,9 @@ function playerOf(state, matchId, id, index) {
   return {
     player_id: Number(id) || id,
     fullname: `Player ${id}`,
-    abbr,
-    positiontype: roles[index % roles.length],
+    team_abbr: abbr,
+    positiontype: standInRoles[index % standInRoles.length],
     credit_points: 8 + (seed % 4) * 0.5,
-    line_up_staus: 1,
     total_points: (seed * 7) % 80,
   };
 }
@@ -71,25 +268,121 @@ export const routes = [
     method: 'get',
     path: 'getmainteam/',
     auth: true,
-    handle: ({ state, user, param }) => ok('Teams', { team: teamsOf(state, user.id, param) }),
+    handle: ({ state, user, param }) =>
+      ok('Teams', { team: storedTeams(state, user.id, param).map((team) => summaryOf(state, param, team)) }),
   },
   {
-    // The players of one team entry, with its captain and vice-captain marked.
+    // The players of a match to build a team of, with the two sides. (chosen path)
+    method: 'get',
+    path: 'getmatchplayers/',
+    auth: true,
+    handle: ({ state, param }) => {
+      const match = findMatch(state, param);
+      const players = pickListOf(state, param);
+      if (!match || !players) {
+        return refuse(404, 'This match is not available any more.');
+      }
+      return ok('Players', {
+        players,
+        home_team_abbr: match.home_team_abbr,
+        away_team_abbr: match.away_team_abbr,
+        player_image_url: PICTURES,
+      });
+    },
+  },
+  {
+    // A saved team's players, each marked with its side; only the caller's own teams.
+    method: 'get',
+    path: 'getteamplayer/',
+    auth: true,
+    handle: ({ state, user, param }) => {
+      const { found, refusal } = ownTeam(state, user, param);
+      if (refusal) {
+        return refusal;
+      }
+      const match = findMatch(state, found.matchId);
+      const players = playersById(state, found.matchId);
+      const list = SLOTS.flatMap((slot) => found.team.slots[slot] ?? [])
+        .map((id) => players.get(String(id)))
+        .filter(Boolean)
+        .map(({ player_id, fullname, abbr, positiontype, credit_points }) => ({
+          player_id,
+          fullname,
+          positiontype,
+          credit_points,
+          home_team_abbr: abbr === match.home_team_abbr ? abbr : '',
+          away_team_abbr: abbr === match.away_team_abbr ? abbr : '',
+          is_captain: String(player_id) === String(found.team.captain) ? 1 : 0,
+          is_viceCaptain: String(player_id) === String(found.team.vicecaptain) ? 1 : 0,
+        }));
+      const count = (side) => list.filter((player) => player[side] !== '').length;
+      return ok('Team players', {
+        players: list,
+        team: { HT1: count('home_team_abbr'), AT2: count('away_team_abbr') },
+      });
+    },
+  },
+  {
+    // A new team of the caller. (chosen path)
+    method: 'post',
+    path: 'saveteam',
+    auth: true,
+    handle: ({ state, user, body }) => saveNew(state, user, body),
+  },
+  {
+    // A new team made from a copy of one of the caller's teams. (chosen path)
+    method: 'post',
+    path: 'copyteam',
+    auth: true,
+    handle: ({ state, user, body }) => {
+      const { found, refusal } = ownTeam(state, user, body.source_team_id);
+      if (refusal) {
+        return refusal;
+      }
+      return saveNew(state, user, { ...body, match_id: found.matchId });
+    },
+  },
+  {
+    // One of the caller's teams changed in place. (chosen path)
+    method: 'post',
+    path: 'updateteam',
+    auth: true,
+    handle: ({ state, user, body }) => {
+      const { found, refusal } = ownTeam(state, user, body.team_id);
+      if (refusal) {
+        return refusal;
+      }
+      const checked = checkedTeam(state, found.matchId, body);
+      if (checked.refusal) {
+        return checked.refusal;
+      }
+      Object.assign(found.team, checked.team);
+      return ok('Team updated', { team_id: found.team.id });
+    },
+  },
+  {
+    // The players of one contest entry, with its captain and vice-captain marked.
     method: 'post',
     path: 'getplayersdetails',
     auth: true,
     handle: ({ state, body }) => {
       const ids = playerIds(body.players);
       if (ids.length === 0) {
-        return refuse(404, 'This team has no players.', { players: [] });
+        return refuse(404, 'This team has no players.', { team: [] });
       }
-      const matchId = String(body.match_id ?? '');
-      const players = ids.map((id, index) => ({
-        ...playerOf(state, matchId, id, index),
-        is_captain: id === String(body.cap_id) ? 1 : 0,
-        is_viceCaptain: id === String(body.vcap_id) ? 1 : 0,
+      const matchId = idText(body.match_id);
+      const match = findMatch(state, matchId);
+      const team = ids.map((id, index) => ({
+        ...scoredPlayer(state, matchId, id, index),
+        is_captain: id === idText(body.cap_id) ? 1 : 0,
+        is_viceCaptain: id === idText(body.vcap_id) ? 1 : 0,
       }));
-      return ok('Players', { team_name: body.team_name ?? '', players });
+      return ok('Players', {
+        team_name: body.team_name ?? '',
+        team,
+        home_team_abbr: match?.home_team_abbr ?? '',
+        away_team_abbr: match?.away_team_abbr ?? '',
+      });
     },
   },
 ];

@@ -88,7 +88,7 @@ export const routes: Routes = [
     path: 'select-team',
     loadChildren: () => import('./pages/select-team/select-team.module').then((m) => m.SelectTeamPageModule),
     canActivate: [LoginGuard, MatchContextGuard],
-    data: matchContextNeeds('record'),
+    data: matchContextNeeds('key and record'),
   },
   {
     path: 'team-preview',
@@ -121,7 +121,7 @@ export const routes: Routes = [
         (m) => m.SelectedPlayersListPageModule,
       ),
     canActivate: [LoginGuard, MatchContextGuard],
-    data: matchContextNeeds('record'),
+    data: matchContextNeeds('key and record'),
   },
   {
     path: 'recent-transactions',
@@ -162,7 +162,7 @@ export const routes: Routes = [
     path: 'my-teams',
     loadChildren: () => import('./pages/my-teams/my-teams.module').then((m) => m.MyTeamsPageModule),
     canActivate: [LoginGuard, MatchContextGuard],
-    data: matchContextNeeds('record'),
+    data: matchContextNeeds('key and record'),
   },
   {
     path: 'moresettings',

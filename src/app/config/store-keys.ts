@@ -15,9 +15,6 @@ export const StoreKey = {
   /** The two sides' abbreviations of the match in view, home then away. */
   homeTeamAbbr: 'show_team_1',
   awayTeamAbbr: 'show_team_2',
-  /** The draft team's picks per side. */
-  homeTeamCount: 'team1_count',
-  awayTeamCount: 'team2_count',
   /** The selected bottom-bar item, "1" to "4". */
   footer: 'footer',
   /** The home screen's sport tab. */

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError } from '../models/api';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
-import { OverlayFakes, provideOverlayFakes } from '../../testing/overlay-fakes';
+import { OverlayFakes, fakeOverlay, provideOverlayFakes } from '../../testing/overlay-fakes';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
 import { MENU_OVERLAY } from '../components/menu/menu-overlay';
 import { authInterceptor } from './auth.interceptor';
@@ -244,6 +244,47 @@ describe('CommonserviceService', () => {
       await vi.waitFor(() => expect(overlays.loading.created[1]?.present).toHaveBeenCalled());
       await answer('balance', '{"status":200,"wallet":5}');
       await expect(pending).resolves.toMatchObject({ wallet: 5 });
+    });
+
+    it('dismissed while it is being presented, it goes once the presentation has finished', async () => {
+      let presented: () => void = () => undefined;
+      const preloader = fakeOverlay({
+        present: vi.fn(() => new Promise<undefined>((done) => (presented = () => done(undefined)))),
+      });
+      overlays.loading.create.mockImplementationOnce(async () => preloader);
+      service.presentPreloader();
+      await vi.waitFor(() => expect(preloader.present).toHaveBeenCalled());
+      service.dismissPreloader();
+      expect(preloader.dismiss).not.toHaveBeenCalled();
+      presented();
+      await vi.waitFor(() => expect(preloader.dismiss).toHaveBeenCalledTimes(1));
+    });
+
+    it('asked for again while the one before is still going, it comes once that one has gone', async () => {
+      let gone: () => void = () => undefined;
+      const first = fakeOverlay({
+        onDidDismiss: vi.fn(
+          () =>
+            new Promise<{ data: undefined; role: undefined }>(
+              (done) => (gone = () => done({ data: undefined, role: undefined })),
+            ),
+        ),
+      });
+      overlays.loading.create.mockImplementationOnce(async () => first);
+      service.presentPreloader();
+      await vi.waitFor(() => expect(first.present).toHaveBeenCalled());
+      await Promise.resolve();
+      service.dismissPreloader();
+      let settled = false;
+      void service.whenPreloaderGone().then(() => (settled = true));
+      await vi.waitFor(() => expect(first.dismiss).toHaveBeenCalled());
+      expect(settled).toBe(false);
+      service.presentPreloader();
+      expect(overlays.loading.create).toHaveBeenCalledTimes(1);
+      gone();
+      await vi.waitFor(() => expect(settled).toBe(true));
+      await vi.waitFor(() => expect(overlays.loading.created[0]?.present).toHaveBeenCalled());
+      expect(overlays.loading.create).toHaveBeenCalledTimes(2);
     });
 
     it('is shown once while one is already showing', async () => {

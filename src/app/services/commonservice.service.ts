@@ -20,6 +20,8 @@ type Exchange = HttpResponse<string> | HttpErrorResponse;
 interface PreloaderEntry {
   element?: HTMLIonLoadingElement;
   cancelled: boolean;
+  /** Its presentation has finished: only then can it be dismissed. */
+  shown?: boolean;
 }
 
 /**
@@ -38,6 +40,8 @@ export class CommonserviceService {
   private readonly session = inject(SessionService);
   private readonly network = inject(NetworkService);
   private preloader: PreloaderEntry | null = null;
+  /** Settles once the latest preloader has gone, or was never shown. */
+  private preloaderGone: Promise<unknown> = Promise.resolve();
 
   /**
    * A JSON call. GET data is appended to the path as it is (the caller encodes any value it puts
@@ -81,10 +85,19 @@ export class CommonserviceService {
     }
     const entry: PreloaderEntry = { cancelled: false };
     this.preloader = entry;
-    // Like the loading overlay, it goes by itself after its limit, so a call that never answers does not
-    // hold the screen until the call's own time-out; the call goes on, and its answer still acts.
-    this.loadingCtrl
-      .create({ spinner: null, cssClass: 'loadingCss preloader', message: '', duration: LOADING_LIMIT_MS })
+    // Each preloader comes once the one before it has gone: with two on the way at once, neither
+    // dismissal takes itself for the last, and the screens stay hidden from screen readers. Like the
+    // loading overlay, it goes by itself after its limit, so a call that never answers does not hold the
+    // screen until the call's own time-out; the call goes on, and its answer still acts.
+    this.preloaderGone = this.preloaderGone
+      .then(() =>
+        this.loadingCtrl.create({
+          spinner: null,
+          cssClass: 'loadingCss preloader',
+          message: '',
+          duration: LOADING_LIMIT_MS,
+        }),
+      )
       .then(async (element) => {
         entry.element = element;
         if (entry.cancelled) {
@@ -92,17 +105,24 @@ export class CommonserviceService {
           element.remove();
           return;
         }
-        void element.onDidDismiss().then(() => {
+        const gone = element.onDidDismiss().then(() => {
           if (this.preloader === entry) {
             this.preloader = null;
           }
         });
         await element.present();
+        entry.shown = true;
         if (entry.cancelled) {
           await element.dismiss();
         }
+        await gone;
       })
       .catch((error) => console.error('Preloader failed', error));
+  }
+
+  /** Resolves once the preloader has gone, or at once when none is on its way; ready for an overlay next. */
+  whenPreloaderGone(): Promise<void> {
+    return this.preloaderGone.then(() => undefined);
   }
 
   /**
@@ -122,7 +142,11 @@ export class CommonserviceService {
     }
     this.preloader = null;
     entry.cancelled = true;
-    entry.element?.dismiss().catch(() => undefined);
+    // One still being presented goes once its presentation has finished: a dismissal in the middle of
+    // it would leave the screens hidden from touch and screen readers.
+    if (entry.shown) {
+      entry.element?.dismiss().catch(() => undefined);
+    }
   }
 
   toastPreview(text: string): void {

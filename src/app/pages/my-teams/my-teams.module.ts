@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
+import { SavedTeamCardModule } from '../../components/saved-team-card/saved-team-card.module';
 import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
 
 @NgModule({
-  imports: [CommonModule, BackBarModule, IonicModule, MyTeamsPageRoutingModule, MatchCardModule],
+  imports: [
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    MyTeamsPageRoutingModule,
+    MatchCardModule,
+    SavedTeamCardModule,
+  ],
   declarations: [MyTeamsPage],
 })
 export class MyTeamsPageModule {}

@@ -1,21 +1,79 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { contentSheet } from '../../config/config';
 import { MatchRecord } from '../../models/match';
+import { PlayerId } from '../../models/team';
+import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
+import { TeamsApi } from '../../services/api/teams.api';
+import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
+import { OverlayService } from '../../services/overlay.service';
+import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { teamSport } from '../../services/team-records';
+import { savedTeamCards } from '../../components/saved-team-card/saved-team-card';
+import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 
-/** The user's saved teams of the match in view, which it reads from the stored match context. */
+/**
+ * The user's saved teams of the match in view, loaded each time the screen is about to show: each
+ * can be previewed, edited or copied, and Create Team starts a new one.
+ */
 @Component({
   selector: 'app-my-teams',
   templateUrl: './my-teams.page.html',
   styleUrls: ['./my-teams.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ScreenLife],
 })
 export class MyTeamsPage {
+  private readonly teamsApi = inject(TeamsApi);
+  private readonly commonService = inject(CommonserviceService);
   private readonly context = inject(MatchContextService);
+  private readonly overlays = inject(OverlayService);
+  private readonly navCtrl = inject(NavController);
+  private readonly life = inject(ScreenLife);
+  private readonly gameType = teamSport(this.context.sport());
+  private readonly teams = signal<unknown[]>([]);
 
-  readonly match = signal<MatchRecord | null>(null);
+  readonly match_data = signal<MatchRecord | null>(null);
+  match_id = '';
+  readonly created_team = computed(() => savedTeamCards(this.teams(), this.match_data(), this.gameType));
+  readonly empty = computed(() => this.created_team().length === 0);
+  readonly myteamsCont = contentSheet.myteamsCont;
+  readonly emptyPicture = 'assets/image/noMatchesDashboard.svg';
+
+  readonly editTeam = singleAction((id: PlayerId) => this.builder('1', id));
+  readonly cloneTeam = singleAction((id: PlayerId) => this.builder('2', id));
+  readonly creatteam = singleAction(() =>
+    this.navCtrl.navigateForward('/select-team', { queryParams: { type: '3' } }),
+  );
+  readonly teamPreview = singleAction((id: PlayerId) =>
+    this.overlays.present(TEAM_PREVIEW_OVERLAY, { MyTeamPreview: id }),
+  );
+  /** The three actions of each card, in their order on it. */
+  readonly actions = [
+    { label: 'Edit', icon: 'assets/image/editteam.svg', run: this.editTeam },
+    { label: 'Preview', icon: 'assets/image/preview.svg', run: this.teamPreview },
+    { label: 'Copy', icon: 'assets/image/copyteam.svg', run: this.cloneTeam },
+  ] as const;
 
   ionViewWillEnter(): void {
-    this.match.set(this.context.match());
+    this.match_id = this.context.matchId() ?? '';
+    this.match_data.set(this.context.match());
+    this.life.visit
+      .call(this.commonService.underPreloader(this.teamsApi.savedTeams(this.match_id)))
+      .then((reply) => {
+        if (reply.ok) {
+          this.teams.set(reply.data);
+        } else {
+          this.commonService.presentCommonToast(refusalText(reply));
+        }
+      })
+      .catch(() => this.commonService.presentCommonToast(SOMETHING_WENT_WRONG));
+  }
+
+  private builder(type: '1' | '2', id: PlayerId): Promise<boolean> {
+    return this.navCtrl.navigateForward('/select-team', { queryParams: { type, team_id: String(id) } });
   }
 }

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
-import { ShortnamePipeModule } from '../../pipes/shortname.module';
+import { SavedTeamCardModule } from '../../components/saved-team-card/saved-team-card.module';
 import { SelectTeamContestPageRoutingModule } from './select-team-contest-routing.module';
 import { SelectTeamContestPage } from './select-team-contest.page';
 
@@ -14,7 +14,7 @@ import { SelectTeamContestPage } from './select-team-contest.page';
     IonicModule,
     SelectTeamContestPageRoutingModule,
     MatchCardModule,
-    ShortnamePipeModule,
+    SavedTeamCardModule,
   ],
   declarations: [SelectTeamContestPage],
 })

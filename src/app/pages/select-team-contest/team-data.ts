@@ -1,15 +1,29 @@
-import { TeamSummary } from '../../models/team';
-import { recordsOf } from '../../services/loose-values';
+import { PlayerId } from '../../models/team';
+import { sameId } from '../../services/team-records';
 
-/** The saved-team list handed over as `team_data`: only records with a team name; anything else is none. */
-export function parseTeamData(text: string | null): TeamSummary[] {
+/** The saved-team list handed over as `team_data` (JSON text); anything that is not JSON reads as no list. */
+export function parseTeamData(text: string | null): unknown {
   if (!text) {
     return [];
   }
   try {
-    const value: unknown = JSON.parse(text);
-    return recordsOf<TeamSummary>(value).filter((team) => typeof team.team_name === 'string');
+    return JSON.parse(text);
   } catch {
     return [];
   }
+}
+
+/**
+ * The ticked team after a tick box changed: a tick makes its team the one ticked; an untick clears
+ * the tick only when it was that team's (a box unticked because another was ticked changes nothing).
+ */
+export function tickAfter(
+  ticked: PlayerId | undefined,
+  id: PlayerId,
+  checked: boolean,
+): PlayerId | undefined {
+  if (checked) {
+    return id;
+  }
+  return sameId(ticked, id) ? undefined : ticked;
 }

@@ -1,8 +1,8 @@
-import { ScoredTeamPreviewInput } from '../../models/team';
+import { TeamPreviewInputs } from '../../models/team';
 import { OverlaySpec } from '../../services/overlay.service';
 
-/** A leaderboard entry's team on the pitch; the back gesture closes it. */
-export const TEAM_PREVIEW_OVERLAY: OverlaySpec<{ match_data: ScoredTeamPreviewInput }> = {
+/** One team on the pitch: a draft, a saved team or a leaderboard entry's; the back gesture closes it. */
+export const TEAM_PREVIEW_OVERLAY: OverlaySpec<TeamPreviewInputs> = {
   key: 'team-preview',
   load: () => import('./team-preview.page').then((m) => m.TeamPreviewPage),
   cssClass: 'team-preview-modal',

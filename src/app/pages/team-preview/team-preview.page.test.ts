@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ScoredTeamPreviewInput } from '../../models/team';
+import { PlayerRecord, ScoredTeamPreviewInput } from '../../models/team';
 import { OverlayRef } from '../../services/overlay.service';
-import { HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideMemoryStorage } from '../../../testing/memory-storage';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
+import { provideMatchScreen } from '../../../testing/match-screen';
 import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';
 
 describe('TeamPreviewPage', () => {
@@ -18,50 +16,48 @@ describe('TeamPreviewPage', () => {
   };
   const ref = { close: vi.fn(async () => undefined) };
 
-  function create(answer: object | Error) {
-    const memory = provideMemoryStorage({
-      match_data: JSON.stringify({ match_id: 1001, home_team_abbr: 'MUM', away_team_abbr: 'CHE' }),
-      gameType: 'cricket',
-    });
-    const fake = provideGatewayFake({ getplayersdetails: answer as never });
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [
-        memory.provider,
-        ...fake.providers,
-        ...host.providers,
-        { provide: OverlayRef, useValue: ref },
-      ],
+  function create(answers: Record<string, FakeAnswer> = {}) {
+    const { backend, host } = provideMatchScreen({
+      answers,
+      stored: { show_team_1: 'MUM', show_team_2: 'CHE' },
+      providers: [{ provide: OverlayRef, useValue: ref }],
     });
     const page = host.create(() => new TeamPreviewPage());
-    page.match_data = input;
-    return { page, backend: fake.gateway, host };
+    return { page, backend, host };
   }
+
+  const shown = (page: TeamPreviewPage) =>
+    page
+      .rows()
+      .flatMap((row) => row.map((player) => [player.name, player.jersey, player.badge, player.line]));
 
   beforeEach(() => ref.close.mockClear());
 
-  it('asks for the entry players with the six request fields and shows each with its points', async () => {
+  it('a leaderboard entry asks for its players with the six request fields and shows points', async () => {
     const { page, backend } = create({
-      status: 200,
-      players: [
-        {
-          player_id: 1,
-          fullname: 'Rohan Sharma',
-          abbr: 'MUM',
-          positiontype: 'bat',
-          total_points: 78,
-          is_captain: 1,
-        },
-        {
-          player_id: 2,
-          fullname: 'Ravi Jadhav',
-          abbr: 'CHE',
-          positiontype: 'all',
-          total_points: 12,
-          is_viceCaptain: 1,
-        },
-      ],
+      getplayersdetails: {
+        status: 200,
+        home_team_abbr: 'MUM',
+        away_team_abbr: 'CHE',
+        team: [
+          {
+            fullname: 'Ravi Jadhav',
+            team_abbr: 'CHE',
+            positiontype: 'all',
+            total_points: 12,
+            is_viceCaptain: 1,
+          },
+          {
+            fullname: 'Rohan Sharma',
+            team_abbr: 'MUM',
+            positiontype: 'bat',
+            total_points: 78,
+            is_captain: '1',
+          },
+        ],
+      },
     });
+    page.match_data = input;
     page.ngOnInit();
     expect(backend.calls.map(({ method, path, data }) => ({ method, path, data }))).toEqual([
       {
@@ -77,34 +73,84 @@ describe('TeamPreviewPage', () => {
         },
       },
     ]);
+    expect(page.showPitch()).toBe(false);
     await settle();
-    const shown = page
-      .rows()
-      .flatMap((row) => row.players.map((p) => [row.title, p.jersey, p.badge, p.line]));
-    expect(shown).toEqual([
-      ['Batters', 'team2', 'C', '78 Pts'],
-      ['All-Rounders', 'team1', 'VC', '12 Pts'],
+    expect(page.showPitch()).toBe(true);
+    expect(shown(page)).toEqual([
+      ['Rohan Sharma', 'assets/image/team2.svg', 'C', '78 Pts'],
+      ['Ravi Jadhav', 'assets/image/team1.svg', 'VC', '12 Pts'],
     ]);
-
     page.close();
     expect(ref.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a saved team is fetched by its id and shows credits', async () => {
+    const { page, backend } = create({
+      'getteamplayer/': {
+        status: 200,
+        players: [
+          { fullname: 'Arjun Kulkarni', home_team_abbr: 'MUM', positiontype: 'wk', credit_points: 9 },
+        ],
+        team: { HT1: 1, AT2: 0 },
+      },
+    });
+    page.MyTeamPreview = 501;
+    page.ngOnInit();
+    expect(backend.call('getteamplayer/').data).toBe('501');
+    await settle();
+    expect(shown(page)).toEqual([['Arjun Kulkarni', 'assets/image/team2.svg', '', '9 Cts']]);
+    expect(page.playersCount()).toBe(11);
+  });
+
+  it('a draft shows at once without a call, the sides from the stored abbreviations', () => {
+    const { page, backend } = create();
+    const player = (id: number, abbr: string): PlayerRecord => ({
+      player_id: id,
+      fullname: `Alpha Beta${id}`,
+      abbr,
+      player_image: '',
+      credit_points: 9.5,
+      positiontype: 'bat',
+    });
+    page.selected_players_data = {
+      slotone: [player(1, 'MUM')],
+      slottwo: [player(2, 'CHE')],
+      slotthree: [],
+      slotfour: [],
+      captain: '2',
+    };
+    page.ngOnInit();
+    expect(backend.calls).toEqual([]);
+    expect(page.playersCount()).toBe(2);
+    expect(shown(page)).toEqual([
+      ['Alpha Beta1', 'assets/image/team2.svg', '', '9.5 Cts'],
+      ['Alpha Beta2', 'assets/image/team1.svg', 'C', '9.5 Cts'],
+    ]);
+  });
+
+  it('an empty draft shows no pitch', () => {
+    const { page } = create();
+    page.ngOnInit();
+    expect(page.showPitch()).toBe(false);
   });
 
   it.each([
     ['no answer', new Error('offline'), FAILED_TOAST],
     ['a refusal', { status: 404, message: 'No players for this team' }, 'No players for this team'],
     ['a refusal without a message', { status: 500 }, FAILED_TOAST],
-  ])('%s shows a toast and leaves the pitch empty', async (_name, answer, toast) => {
-    const { page, backend } = create(answer);
+    ['a success without a player list', { status: 200, players: 'none' }, FAILED_TOAST],
+  ])('%s shows its message and no pitch', async (_name, answer, toast) => {
+    const { page, backend } = create({ 'getteamplayer/': answer as FakeAnswer });
+    page.MyTeamPreview = '502';
     page.ngOnInit();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenCalledWith(toast);
-    expect(page.rows().every((row) => row.players.length === 0)).toBe(true);
+    expect(page.showPitch()).toBe(false);
   });
 
   it('an answer that comes after the overlay closed shows nothing', async () => {
-    const { page, backend, host } = create({ status: 500 });
-    backend.answers['getplayersdetails'] = HOLD;
+    const { page, backend, host } = create({ getplayersdetails: HOLD });
+    page.match_data = input;
     page.ngOnInit();
     host.destroy();
     await backend.call('getplayersdetails').answer({ status: 500, message: 'late' });

@@ -1,19 +1,24 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { MatchRecord } from '../../models/match';
-import { ScoredTeamPreviewInput } from '../../models/team';
-import { refusalText } from '../../services/api/reply';
-import { TeamsApi } from '../../services/api/teams.api';
+import { PlayerId, PlayerRecord, ScoredTeamPreviewInput, SelectedPlayersData } from '../../models/team';
+import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
+import { TeamPlayers, TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/match-context.service';
 import { OverlayRef } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
-import { pitchRows } from './team-preview';
+import { idKey, teamSport } from '../../services/team-records';
+import { PitchRows, draftPitch, savedPitch, scoredPitch } from './team-preview';
 
-export const FAILED_TOAST = 'Something went wrong!';
+export const FAILED_TOAST = SOMETHING_WENT_WRONG;
+
+/** A fetched team always fills the pitch's eleven places, whatever its list holds. */
+const FETCHED_COUNT = 11;
 
 /**
- * One team on the pitch, as an overlay. Opened with a leaderboard entry (`match_data`, a
- * `ScoredTeamPreviewInput`), it asks for that entry's players and shows each with points or credits.
+ * One team on the pitch, as an overlay, in one of three modes chosen by its inputs: a saved team
+ * (`MyTeamPreview`, its id), a leaderboard entry's team (`match_data`), or else the draft being built
+ * (`selected_players_data`, or the four draft lists with `cap_id` and `vcap_id`).
  */
 @Component({
   selector: 'app-team-preview',
@@ -30,22 +35,41 @@ export class TeamPreviewPage implements OnInit {
   private readonly life = inject(ScreenLife);
   /** Absent when the screen is shown as a route rather than as an overlay. */
   private readonly overlay = inject(OverlayRef, { optional: true });
+  private readonly sport = teamSport(this.context.sport());
 
+  @Input() MyTeamPreview?: PlayerId;
   @Input() match_data?: ScoredTeamPreviewInput;
+  @Input() selected_players_data?: SelectedPlayersData;
+  @Input() tot_slct_player_one: readonly PlayerRecord[] = [];
+  @Input() tot_slct_player_two: readonly PlayerRecord[] = [];
+  @Input() tot_slct_player_three: readonly PlayerRecord[] = [];
+  @Input() tot_slct_player_four: readonly PlayerRecord[] = [];
+  @Input() cap_id?: PlayerId;
+  @Input() vcap_id?: PlayerId;
 
-  readonly match = signal<MatchRecord | null>(null);
-  private readonly players = signal<unknown>([]);
-  readonly teamName = signal('');
-  readonly rows = computed(() =>
-    pitchRows(this.players(), this.context.sport(), this.match()?.home_team_abbr, this.match_data?.showPoint),
-  );
-  readonly jerseys = { team1: 'assets/image/team1.svg', team2: 'assets/image/team2.svg' };
+  readonly varMatchData = signal<MatchRecord | null>(null);
+  readonly playersCount = signal(0);
+  readonly rows = signal<PitchRows>([[], [], [], []]);
+  readonly showPitch = computed(() => this.playersCount() !== 0);
 
   ngOnInit(): void {
-    this.match.set(this.context.match());
-    if (this.match_data) {
-      this.teamName.set(this.match_data.team_name ?? '');
-      this.getPlayers(this.match_data);
+    this.varMatchData.set(this.context.match());
+    if (idKey(this.MyTeamPreview) !== null) {
+      this.fetch(this.teamsApi.savedTeamPlayers(this.MyTeamPreview as PlayerId), (team) =>
+        savedPitch(team.players, this.sport),
+      );
+    } else if (this.match_data) {
+      const input = this.match_data;
+      this.fetch(this.teamsApi.scoredTeam(input), (team) =>
+        scoredPitch(
+          team.players,
+          this.sport,
+          { home: team.home_team_abbr, away: team.away_team_abbr },
+          input.showPoint,
+        ),
+      );
+    } else {
+      this.showDraft();
     }
   }
 
@@ -53,13 +77,32 @@ export class TeamPreviewPage implements OnInit {
     void this.overlay?.close();
   }
 
-  private getPlayers(input: ScoredTeamPreviewInput): void {
+  private showDraft(): void {
+    const draft = this.selected_players_data;
+    const lists = draft
+      ? ([draft.slotone, draft.slottwo, draft.slotthree, draft.slotfour] as const)
+      : ([
+          this.tot_slct_player_one,
+          this.tot_slct_player_two,
+          this.tot_slct_player_three,
+          this.tot_slct_player_four,
+        ] as const);
+    const cap = draft ? draft.captain : this.cap_id;
+    const vcap = draft ? draft.vicecaptain : this.vcap_id;
+    this.rows.set(draftPitch(lists, cap, vcap, this.context.sides()));
+    this.playersCount.set(lists.flat().length);
+  }
+
+  /** A fetched team shows once its answer is in; a refusal or an answer without players shows its message and no pitch. */
+  private fetch(asked: Promise<Reply<TeamPlayers | null>>, lay: (team: TeamPlayers) => PitchRows): void {
     this.life
-      .call(this.teamsApi.teamPlayers(input))
+      .call(asked)
       .then((reply) => {
-        this.players.set(reply.data);
-        if (!reply.ok) {
-          this.commonService.presentCommonToast(refusalText(reply, FAILED_TOAST));
+        if (reply.ok && reply.data) {
+          this.rows.set(lay(reply.data));
+          this.playersCount.set(FETCHED_COUNT);
+        } else {
+          this.commonService.presentCommonToast(reply.ok ? FAILED_TOAST : refusalText(reply, FAILED_TOAST));
         }
       })
       .catch(() => this.commonService.presentCommonToast(FAILED_TOAST));

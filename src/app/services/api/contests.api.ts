@@ -4,8 +4,17 @@ import { ContestGroup, ContestRecord, SpotsMap } from '../../models/contest';
 import { MatchRecord } from '../../models/match';
 import { CommonserviceService } from '../commonservice.service';
 import { spotsMapOf, withGroupFillShares, withJoinedFillShares } from '../contest-cards';
-import { recordOf } from '../loose-values';
+import { equalsNumber, recordOf } from '../loose-values';
 import { Reply, readReply } from './reply';
+
+/** The status with which a join refuses a wallet short of the entry fee. */
+export const SHORT_OF_BALANCE = 402;
+
+/** What a join answers beyond its outcome. */
+export interface JoinOutcome {
+  /** The wallet holds less than the entry fee. */
+  shortOfBalance: boolean;
+}
 
 /** All Contests of a match: its groups, each contest with its fill share, and the places still open. */
 export interface MatchContests {
@@ -52,6 +61,18 @@ export class ContestsApi {
       encodeURIComponent(matchId),
     );
     return readReply(answer, (fields) => withJoinedFillShares(fields['data']));
+  }
+
+  /**
+   * POST `joincontest`: joins the contest with one of the user's saved teams; the entry fee is taken
+   * from the wallet, and a wallet short of it is refused with `SHORT_OF_BALANCE`.
+   */
+  async joinContest(contestCode: string, teamId: string | number): Promise<Reply<JoinOutcome>> {
+    const answer = await this.gateway.commonApiService('post', 'joincontest', {
+      contest_code: contestCode,
+      team_id: teamId,
+    });
+    return readReply(answer, (fields) => ({ shortOfBalance: equalsNumber(fields.status, SHORT_OF_BALANCE) }));
   }
 
   /** GET `listjoinmatchcontest/` + match id: the match as the backend has it, with the joined contests. */

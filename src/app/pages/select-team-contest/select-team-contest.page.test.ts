@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { FakeAnswer, GatewayFake, HOLD } from '../../../testing/gateway-fake';
+import { provideMatchScreen } from '../../../testing/match-screen';
+import { fakeNav } from '../../../testing/overlay-fakes';
+import { SelectTeamContestPage } from './select-team-contest.page';
+
+const teams = [
+  {
+    id: 501,
+    team_name: 'RaviXI (T1)',
+    captain_player_name: 'alpha beta',
+    c_team_name: 'CHE',
+    vc_team_name: 'MUM',
+    type: { wk: 1 },
+  },
+  { id: '502', team_name: 'RaviXI (T2)' },
+  { id: 503, team_name: 'RaviXI (T3)' },
+];
+
+describe('SelectTeamContestPage', () => {
+  let backend: GatewayFake;
+  let nav: ReturnType<typeof fakeNav>;
+  const addCash = { open: vi.fn(async () => 0 as const) };
+
+  function create(query: Record<string, string>, answers: Record<string, FakeAnswer> = {}, canGoBack = true) {
+    const screen = provideMatchScreen({
+      answers,
+      query,
+      providers: [
+        { provide: AddCashOverlayService, useValue: addCash },
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      ],
+    });
+    ({ backend, nav } = screen);
+    return screen.host.create(() => new SelectTeamContestPage());
+  }
+
+  const change = (checked: boolean) => ({ detail: { checked } }) as unknown as CheckboxCustomEvent;
+  const ticked = (page: SelectTeamContestPage) =>
+    page
+      .team_data()
+      .filter((team) => page.isTicked(team))
+      .map((team) => team.key);
+
+  beforeEach(() => addCash.open.mockClear());
+
+  it('lists the teams with none ticked; the tick moves to the last card ticked, and Join joins with its id', async () => {
+    const page = create(
+      { team_data: JSON.stringify(teams), match_code: 'MUMCHE-MEGA' },
+      {
+        joincontest: { status: 200, message: 'You have joined the contest.' },
+      },
+    );
+    expect([page.team_data().length, page.canJoin()]).toEqual([3, false]);
+    expect(page.team_data()[0]).toMatchObject({
+      captainJersey: 'assets/image/team1.svg',
+      viceCaptainJersey: 'assets/image/team2.svg',
+    });
+    page.checkboxChanged('502', change(true));
+    page.checkboxChanged(503, change(true));
+    page.checkboxChanged('502', change(false));
+    expect([ticked(page), page.canJoin()]).toEqual([['503'], true]);
+    await page.joinContest();
+    expect(backend.call('joincontest').data).toEqual({ contest_code: 'MUMCHE-MEGA', team_id: 503 });
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a team id given as a number is ticked by the same id as text', () => {
+    const page = create({ team_data: JSON.stringify(teams), match_code: 'C1' });
+    page.checkboxChanged('501', change(true));
+    expect(ticked(page)).toEqual(['501']);
+    page.checkboxChanged(501, change(false));
+    expect(page.canJoin()).toBe(false);
+  });
+
+  it('Join does nothing while no team is ticked, and a double tap joins once', async () => {
+    const page = create({ team_data: JSON.stringify(teams), match_code: 'C1' }, { joincontest: HOLD });
+    await page.joinContest();
+    expect(backend.calls).toEqual([]);
+    page.checkboxChanged(501, change(true));
+    void page.joinContest();
+    void page.joinContest();
+    await backend
+      .call('joincontest')
+      .answer({ status: 409, message: 'This team has joined this contest already.' });
+    expect(backend.paths()).toEqual(['joincontest']);
+    expect(backend.presentCommonToast).toHaveBeenCalledWith('This team has joined this contest already.');
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('a wallet short of the fee opens the deposit overlay; a join with nowhere to go back to leads to the contests', async () => {
+    const short = create(
+      { team_data: JSON.stringify(teams), match_code: 'C1' },
+      { joincontest: { status: 402, message: 'Too low' } },
+    );
+    short.checkboxChanged(501, change(true));
+    await short.joinContest();
+    expect(addCash.open).toHaveBeenCalledWith('contest');
+    TestBed.resetTestingModule();
+    const alone = create(
+      { team_data: JSON.stringify(teams), match_code: 'C1' },
+      { joincontest: { status: 200 } },
+      false,
+    );
+    alone.checkboxChanged(501, change(true));
+    await alone.joinContest();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/contest');
+  });
+
+  it.each([
+    ['not JSON', '[{"id":'],
+    ['no list', '{"id":501}'],
+    ['absent', null],
+  ])('team_data %s shows no card and leaves Create Team working', async (_name, text) => {
+    const page = create(text === null ? { match_code: 'C1' } : { team_data: text, match_code: 'C1' });
+    expect(page.team_data()).toEqual([]);
+    await page.moveToCreateTeam();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/select-team', {
+      queryParams: { match_code: 'C1', type: '3' },
+    });
+  });
+});
