@@ -19,7 +19,7 @@ describe('OverlayService', () => {
   let service: OverlayService;
   let presenting: () => Promise<void>;
 
-  const spec: OverlaySpec<{ title: string }, number> = {
+  const panel: OverlaySpec<{ title: string }, number> = {
     key: 'panel',
     load: async () => PanelComponent,
     cssClass: 'panel-modal',
@@ -61,7 +61,7 @@ describe('OverlayService', () => {
   });
 
   it('shows the component with its inputs and class, and resolves with what it closes with', async () => {
-    const outcome = service.present(spec, { title: 'Hello' });
+    const outcome = service.present(panel, { title: 'Hello' });
     await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(created[0].options).toMatchObject({
       component: PanelComponent,
@@ -79,7 +79,7 @@ describe('OverlayService', () => {
     released.mockImplementationOnce(
       () => new Promise<undefined>((done) => (release = () => done(undefined))),
     );
-    void service.present(spec);
+    void service.present(panel);
     await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
     let closed = false;
     const closing = refOf(0)
@@ -96,19 +96,19 @@ describe('OverlayService', () => {
   });
 
   it('refuses a second overlay of the same key while one is opening or open, and opens one after', async () => {
-    const first = service.present(spec);
-    await expect(service.present(spec)).resolves.toBeNull();
+    const first = service.present(panel);
+    await expect(service.present(panel)).resolves.toBeNull();
     await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(service.isOpen('panel')).toBe(true);
     dismissed({ role: 'backdrop' });
     await expect(first).resolves.toEqual({ data: undefined, role: 'backdrop' });
     expect(service.isOpen('panel')).toBe(false);
-    void service.present(spec);
+    void service.present(panel);
     await vi.waitFor(() => expect(created).toHaveLength(2));
   });
 
   it('a back step closes the overlay by its own reference', async () => {
-    const outcome = service.present(spec);
+    const outcome = service.present(panel);
     await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
     const [close] = history.open.mock.calls[0];
     close();
@@ -117,7 +117,7 @@ describe('OverlayService', () => {
   });
 
   it('an overlay that stays on back keeps open when its entry is popped, and still releases the entry', async () => {
-    const outcome = service.present({ ...spec, staysOnBack: true });
+    const outcome = service.present({ ...panel, staysOnBack: true });
     await vi.waitFor(() => expect(history.open).toHaveBeenCalledWith(expect.any(Function), 'panel'));
     const [popped] = history.open.mock.calls[0];
     popped();
@@ -131,7 +131,7 @@ describe('OverlayService', () => {
   it('opens its history entry before the opening animation, so an early back step closes the overlay', async () => {
     let presented = () => undefined as void;
     presenting = () => new Promise<void>((done) => (presented = done));
-    const outcome = service.present(spec);
+    const outcome = service.present(panel);
     await vi.waitFor(() => expect(history.open).toHaveBeenCalled());
     expect(created[0].present).toHaveBeenCalled();
     const [close] = history.open.mock.calls[0];

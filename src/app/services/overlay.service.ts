@@ -66,15 +66,18 @@ export class OverlayService {
    * Shows the overlay and resolves once it has closed and its history entry is settled; resolves with
    * null at once when an overlay of the same key is open or opening.
    */
-  async present<I extends object, R>(spec: OverlaySpec<I, R>, inputs?: I): Promise<OverlayOutcome<R> | null> {
-    if (this.open.has(spec.key)) {
+  async present<I extends object, R>(
+    overlay: OverlaySpec<I, R>,
+    inputs?: I,
+  ): Promise<OverlayOutcome<R> | null> {
+    if (this.open.has(overlay.key)) {
       return null;
     }
-    this.open.add(spec.key);
+    this.open.add(overlay.key);
     let settled: () => void = () => undefined;
     const gone = new Promise<void>((resolve) => (settled = resolve));
     try {
-      const component = await spec.load();
+      const component = await overlay.load();
       let element: HTMLIonModalElement | null = null;
       const ref: OverlayRef<R> = {
         close: async (result?: R, role?: string) => {
@@ -87,10 +90,10 @@ export class OverlayService {
       element = await this.modalCtrl.create({
         component,
         componentProps: inputs ? { ...inputs } : undefined,
-        cssClass: spec.cssClass,
-        backdropDismiss: spec.backdropDismiss,
-        enterAnimation: spec.enterAnimation,
-        leaveAnimation: spec.leaveAnimation,
+        cssClass: overlay.cssClass,
+        backdropDismiss: overlay.backdropDismiss,
+        enterAnimation: overlay.enterAnimation,
+        leaveAnimation: overlay.leaveAnimation,
         injector: Injector.create({
           providers: [{ provide: OverlayRef, useValue: ref }],
           parent: this.injector,
@@ -98,8 +101,8 @@ export class OverlayService {
       });
       const closed = element.onDidDismiss<R>();
       // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
-      const onBack = spec.staysOnBack ? () => undefined : () => void ref.close(undefined, 'back');
-      const entry = spec.historyLabel ? this.history.open(onBack, spec.historyLabel) : null;
+      const onBack = overlay.staysOnBack ? () => undefined : () => void ref.close(undefined, 'back');
+      const entry = overlay.historyLabel ? this.history.open(onBack, overlay.historyLabel) : null;
       try {
         await element.present();
       } catch (error) {
@@ -110,7 +113,7 @@ export class OverlayService {
       await entry?.release();
       return { data, role };
     } finally {
-      this.open.delete(spec.key);
+      this.open.delete(overlay.key);
       settled();
     }
   }

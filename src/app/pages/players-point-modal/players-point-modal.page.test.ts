@@ -108,9 +108,9 @@ describe('prize details overlays', () => {
     ['team preview', TEAM_PREVIEW_OVERLAY, 'team-preview', TeamPreviewPage, 'team preview'],
   ] as const)(
     'the %s overlay has its own key, the preview look and a history entry',
-    async (_name, spec, key, page, label) => {
-      expect(spec).toMatchObject({ key, cssClass: 'team-preview-modal', historyLabel: label });
-      await expect(spec.load()).resolves.toBe(page);
+    async (_name, overlay, key, page, label) => {
+      expect(overlay).toMatchObject({ key, cssClass: 'team-preview-modal', historyLabel: label });
+      await expect(overlay.load()).resolves.toBe(page);
     },
   );
 });
