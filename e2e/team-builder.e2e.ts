@@ -263,6 +263,41 @@ test('a short balance opens the deposit overlay from the contest, and the saved 
   expect(await balanceOf(request, fan)).toMatchObject({ credit: '0.00' });
 });
 
+test('a short balance leads to the deposit and back: paid in, the same team joins', async ({
+  page,
+  request,
+}) => {
+  const fan = await freshFan(page, request);
+  await openContestsOf(page, 'Mumbai Mavericks');
+  await contestCard(page, 'MUMCHE-GRAND').locator('.join').click();
+  await pickPlayers(page, CRICKET_ELEVEN);
+  await footButton(builder(page), 'Continue').click();
+  await chooseLeaders(page, 'Rohan Sharma', 'Jaspreet Bhatt');
+  await captainScreen(page).locator('ion-button.finish').click();
+
+  const deposit = page.locator('ion-modal.add-cash-modal');
+  await expect(deposit.locator('.short-balance')).toHaveText(
+    'Oops! Your wallet seems to be in zero balance.',
+  );
+  const amount = deposit.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('');
+  await amount.pressSequentially('200');
+  const opened = page.waitForEvent('popup');
+  await deposit.getByRole('button', { name: 'Continue' }).click();
+  const payPage = await opened;
+  await payPage.getByRole('button', { name: 'Pay ₹200.00' }).click();
+  await expect(deposit).toHaveCount(0);
+  await payPage.close();
+
+  // Back where the road was, with the team's choice kept: trying again joins with the new balance.
+  await expect(page).toHaveURL(/\/selected-players-list/);
+  await captainScreen(page).locator('ion-button.finish').click();
+  await expect(page).toHaveURL(/\/contest$/);
+  await expect(lastToast(page)).toHaveText('You have joined the contest.');
+  expect(await balanceOf(request, fan)).toMatchObject({ credit: '51.00' });
+  expect((await api(request, fan, 'get', 'getmainteam/1001')).team).toHaveLength(1);
+});
+
 test('a football team keeps to the football role limits', async ({ page, request }) => {
   const fan = await freshFan(page, request);
   const feed = await (await request.get('/feed/Zorvanta/FinalVozezi11Json/Football/matches.json')).json();
