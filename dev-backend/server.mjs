@@ -6,7 +6,7 @@ import { createState } from './state.mjs';
 import { handleApi } from './api.mjs';
 import { handleFeed } from './feed.mjs';
 import { handleIfsc } from './ifsc.mjs';
-import { serveStatic } from './static.mjs';
+import { createStaticServer } from './static.mjs';
 import { sendJson } from './http.mjs';
 
 function readSettings(argv, env) {
@@ -36,6 +36,8 @@ export async function startServer(settings) {
   const seeders = areas.map((area) => area.seed).filter(Boolean);
   const state = createState(settings);
   state.reset(seeders);
+  const files = settings.appDir ? createStaticServer(settings.appDir) : null;
+  await files?.warm();
 
   const server = createServer(async (request, response) => {
     const path = decodeURI(request.url.split('?')[0]);
@@ -53,8 +55,8 @@ export async function startServer(settings) {
       if (path.startsWith('/ifsc/')) {
         return handleIfsc(request, response, state);
       }
-      if (settings.appDir) {
-        return await serveStatic(request, response, settings.appDir);
+      if (files) {
+        return await files.serve(request, response);
       }
       sendJson(response, 404, { error: 'Not found' });
     } catch (error) {

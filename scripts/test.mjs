@@ -1,7 +1,7 @@
 // The whole check: lint and formatting, unit tests, the production build, then the browser tests
 // against a locally built app and the stand-in backend. Ends with one summary line per test runner.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { buildSettings, ensureChromium, ensureDependencies, run } from './setup.mjs';
 
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
@@ -28,8 +28,8 @@ step('unit tests', 'npx', [
   '--reporters=default',
   `--output-file=${out}/unit.json`,
 ]);
-step('production build', 'npx', ['ng', 'build']);
-step('local build', 'npx', ['ng', 'build', '--configuration', 'local']);
+step('production build', 'npx', ['ng', 'build'], { ...quiet, ...buildSettings });
+step('local build', 'npx', ['ng', 'build', '--configuration', 'local'], { ...quiet, ...buildSettings });
 
 const browserEnv = {
   ...process.env,
