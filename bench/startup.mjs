@@ -1,6 +1,7 @@
 // Start-up against a blank Angular and Ionic app of one page, both served by the stand-in in the same
 // way: Lighthouse (mobile, simulated throttling) on each page, and every file fetched before the first
 // screen shows.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -47,7 +48,6 @@ async function lighthouseRun(chromePath, url, session) {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
-      browser: /Chrome\/([\d.]+)/.exec(lhr.environment.hostUserAgent)?.[1] ?? '?',
     };
   } finally {
     await chrome.kill();
@@ -141,13 +141,14 @@ export async function measureStartup({ chromePath, blank, app, runs }) {
     { name: '/dashboard (signed in)', url: `${app.base}/dashboard`, appDir: app.dir, session },
   ];
   const results = targets.map(() => []);
+  const progress = (text) => process.stdout.isTTY && process.stdout.write(`${text.padEnd(60)}\r`);
   for (let round = 0; round < runs; round++) {
     for (const [index, target] of targets.entries()) {
-      process.stdout.write(`  Lighthouse ${round + 1}/${runs} on ${target.name}...\r`);
+      progress(`  Lighthouse ${round + 1}/${runs} on ${target.name}...`);
       results[index].push(await lighthouseRun(chromePath, target.url, target.session));
     }
   }
-  process.stdout.write(' '.repeat(60) + '\r');
+  progress('');
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
     const rows = [];
@@ -164,7 +165,8 @@ export async function measureStartup({ chromePath, blank, app, runs }) {
         download: await initialDownload(browser, target),
       });
     }
-    return { rows, runs, browser: results[0][0].browser };
+    const browserVersion = execFileSync(chromePath, ['--version'], { encoding: 'utf8' }).trim();
+    return { rows, runs, browser: browserVersion };
   } finally {
     await browser.close();
   }
@@ -176,7 +178,7 @@ export function printStartup(report) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ratio = (value, base) => (base > 0 ? (value / base).toFixed(2) : '-');
   console.log(`
-Start-up: Lighthouse ${lighthouseVersion} (mobile, simulated throttling) in Chromium ${report.browser},
+Start-up: Lighthouse ${lighthouseVersion} (mobile, simulated throttling) in ${report.browser},
 median of ${report.runs} runs each, both apps served by the stand-in with compression:
   page                     score   FCP      LCP      TBT      FCP/blank  LCP/blank  scores, LCPs of the runs`);
   for (const row of report.rows) {

@@ -1,5 +1,5 @@
 // The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/ and an
-// IFSC lookup under /ifsc/, and (with --app DIR) serves the built app from the same origin.
+// IFSC lookup under /ifsc/, and (with --app DIR) serves the built app from the same origin, compressed.
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { createState } from './state.mjs';
