@@ -82,3 +82,23 @@ test.describe('the stand-in serves the built app', () => {
     expect((await head.body()).length).toBe(0);
   });
 });
+
+test.describe('start-up styles', () => {
+  test('the host page inlines a small style, and the profile pictures still bounce in', async ({ page }) => {
+    const html = await (await page.request.get('/login')).text();
+    const inlined = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]).join('');
+    expect(inlined.length).toBeLessThan(16 * 1024);
+    expect(inlined).not.toContain('@keyframes');
+
+    await page.goto('/login');
+    await expect(page.locator('app-login')).toBeVisible();
+    const animation = await page.evaluate(() => {
+      const picture = document.createElement('img');
+      picture.className = 'animate__animated animate__bounceIn';
+      document.body.append(picture);
+      const style = getComputedStyle(picture);
+      return { name: style.animationName, duration: style.animationDuration, fill: style.animationFillMode };
+    });
+    expect(animation).toEqual({ name: 'bounceIn', duration: '0.75s', fill: 'both' });
+  });
+});
