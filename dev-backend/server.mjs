@@ -1,6 +1,6 @@
 // The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/, an
 // IFSC lookup under /ifsc/ and a payment page under /pay/, and (with --app DIR) serves the built app
-// from the same origin.
+// from the same origin, compressed.
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { createState } from './state.mjs';
@@ -8,7 +8,7 @@ import { handleApi } from './api.mjs';
 import { handleFeed } from './feed.mjs';
 import { handleIfsc } from './ifsc.mjs';
 import { handlePayment } from './payment-page.mjs';
-import { serveStatic } from './static.mjs';
+import { createStaticServer } from './static.mjs';
 import { readBody, sendJson } from './http.mjs';
 
 function readSettings(argv, env) {
@@ -42,6 +42,8 @@ export async function startServer(settings) {
   );
   const state = createState(settings);
   state.reset(seeders);
+  const files = settings.appDir ? createStaticServer(settings.appDir) : null;
+  await files?.warm();
 
   const server = createServer(async (request, response) => {
     const path = decodeURI(request.url.split('?')[0]);
@@ -70,8 +72,8 @@ export async function startServer(settings) {
       if (path.startsWith('/pay/')) {
         return await handlePayment(request, response, state);
       }
-      if (settings.appDir) {
-        return await serveStatic(request, response, settings.appDir);
+      if (files) {
+        return await files.serve(request, response);
       }
       sendJson(response, 404, { error: 'Not found' });
     } catch (error) {

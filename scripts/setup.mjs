@@ -8,6 +8,17 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+/**
+ * Settings of every build of the app: the bundler's chunks are merged once more after bundling, so the
+ * start-up fetches a few files rather than some forty small ones.
+ */
+export const buildSettings = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** Builds the app with `ng build ARGS`. */
+export function buildApp(args, env = process.env) {
+  return run('npx', ['ng', 'build', ...args], { env: { ...env, ...buildSettings } });
+}
+
 /** Installs with `npm ci` when nothing is installed yet or the lockfile changed since the last install. */
 export function ensureDependencies() {
   const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');

@@ -1,9 +1,9 @@
 // One command for a demo on this machine: install, build against the stand-in backend, serve both.
-import { ensureDependencies, run } from './setup.mjs';
+import { buildApp, ensureDependencies } from './setup.mjs';
 import { startServer } from '../dev-backend/server.mjs';
 
 ensureDependencies();
-if (!run('npx', ['ng', 'build', '--configuration', 'local'])) {
+if (!buildApp(['--configuration', 'local'])) {
   process.exit(1);
 }
 const port = Number(process.env.ZV_PORT ?? 8100);

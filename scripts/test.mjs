@@ -2,7 +2,7 @@
 // and iOS projects with their checks, then the browser tests against a locally built app and the stand-in
 // backend. Ends with one summary line per test runner.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { buildSettings, ensureChromium, ensureDependencies, run } from './setup.mjs';
 
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
@@ -29,9 +29,9 @@ step('unit tests', 'npx', [
   '--reporters=default',
   `--output-file=${out}/unit.json`,
 ]);
-step('production build', 'npx', ['ng', 'build']);
+step('production build', 'npx', ['ng', 'build'], { ...quiet, ...buildSettings });
 step('native projects', 'node', ['scripts/native-sync.mjs', '--no-build', '--json', `${out}/native.json`]);
-step('local build', 'npx', ['ng', 'build', '--configuration', 'local']);
+step('local build', 'npx', ['ng', 'build', '--configuration', 'local'], { ...quiet, ...buildSettings });
 
 const browserEnv = {
   ...process.env,

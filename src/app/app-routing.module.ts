@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from './guard/login.guard';
 import { MatchContextGuard, matchContextNeeds } from './guard/match-context.guard';
+import { FirstScreenPreloading, PRELOAD_FIRST } from './services/first-screen-preloading';
 
 // Order matters: the first matching row wins. There is deliberately no catch-all row.
 export const routes: Routes = [
@@ -187,6 +188,7 @@ export const routes: Routes = [
   {
     path: 'maintenance',
     loadChildren: () => import('./pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
+    data: PRELOAD_FIRST,
   },
   {
     path: 'settings',
@@ -202,7 +204,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen module is fetched in the background once the first screen has been drawn.
+      preloadingStrategy: FirstScreenPreloading,
       resolveNavigationPromiseOnError: true,
     }),
   ],

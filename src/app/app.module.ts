@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { pageTransition } from './animations/page-transition';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CommonmodulesModule } from './components/commonmodules.module';
 import { DebounceClickModule } from './directives/debounce-click.module';
 import { authInterceptor } from './services/auth.interceptor';
 import { DeepLinkService } from './services/platform/deep-link.service';
@@ -20,6 +21,9 @@ import { StorageService } from './services/platform/storage.service';
     AppRoutingModule,
     FormsModule,
     ReactiveFormsModule,
+    // The shared widgets, and the services behind them, are used by the first screens (login, home):
+    // in the start-up bundle they need no dozen small files of their own after it.
+    CommonmodulesModule,
     DebounceClickModule,
   ],
   providers: [

@@ -1,6 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { StoreKey } from '../../config/store-keys';
+
+/**
+ * The store is read before the first screen shows: in a browser its code comes with the app, where the
+ * plugin would fetch it on first use, one more round trip on the way to the first screen.
+ */
+const deviceStore: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 /**
  * The device key-value store. Reads are synchronous from an in-memory copy that `load` fills before
@@ -13,9 +21,9 @@ export class StorageService {
 
   async load(): Promise<void> {
     try {
-      const { keys } = await Preferences.keys();
+      const { keys } = await deviceStore.keys();
       const entries = await Promise.all(
-        keys.map(async (key) => [key, (await Preferences.get({ key })).value]),
+        keys.map(async (key) => [key, (await deviceStore.get({ key })).value]),
       );
       for (const [key, value] of entries) {
         if (key !== null && value !== null) {
@@ -33,12 +41,12 @@ export class StorageService {
 
   set(key: StoreKey, value: string): void {
     this.values.set(key, value);
-    this.enqueue(() => Preferences.set({ key, value }));
+    this.enqueue(() => deviceStore.set({ key, value }));
   }
 
   remove(key: StoreKey): void {
     this.values.delete(key);
-    this.enqueue(() => Preferences.remove({ key }));
+    this.enqueue(() => deviceStore.remove({ key }));
   }
 
   /** Resolves once every write made so far has reached the device store. */
