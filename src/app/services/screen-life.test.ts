@@ -110,6 +110,28 @@ describe('ScreenLife', () => {
     expect(early).toHaveBeenCalledTimes(2);
   });
 
+  it("loads a screen's data for its first showing at once, as it is made, then once in each later showing", () => {
+    const load = vi.fn();
+    life.loadEachVisit(load);
+    expect(load).toHaveBeenCalledExactlyOnceWith(life.visit);
+    const first = life.visit;
+    host.enter();
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(life.visit).toBe(first);
+
+    host.leave();
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenLastCalledWith(life.visit);
+    expect(life.visit).not.toBe(first);
+
+    life.end();
+    life.loadEachVisit(load);
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the back button once per showing, once the screen has entered, and gives it up on leaving', () => {
     const handler = vi.fn();
     life.onBackButton(handler);

@@ -95,6 +95,12 @@ export class Lifetime {
   }
 }
 
+/** Work started in each showing, with the showing it was last started in. */
+interface VisitStart {
+  start: (visit: Lifetime) => void;
+  startedIn: Lifetime | null;
+}
+
 /** What a screen is doing with the back button while it shows: a handler, or nothing. */
 export type BackButtonHandler = () => void | Promise<unknown>;
 
@@ -117,8 +123,7 @@ export class ScreenLife extends Lifetime {
   private readonly shownState = signal(false);
   private visitLife = new Lifetime(this.zoneRef);
   private backHandlers: BackButtonHandler[] = [];
-  private visitStarts: ((visit: Lifetime) => void)[] = [];
-  private startedVisit: Lifetime | null = null;
+  private visitStarts: VisitStart[] = [];
   private armedVisit: Lifetime | null = null;
   /** The address the screen was shown at, so its watches never arm under another screen. */
   private address = location.href;
@@ -150,11 +155,16 @@ export class ScreenLife extends Lifetime {
    * the screen leaves. Nothing more is called once the screen is gone.
    */
   eachVisit(start: (visit: Lifetime) => void): void {
-    this.visitStarts.push(start);
-    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== start)));
-    if (this.shownState() && this.visitLife.active) {
-      start(this.visitLife);
-    }
+    this.addVisitStart(start, this.shownState());
+  }
+
+  /**
+   * The data a screen loads afresh for each showing: `load` is called with the lifetime of each showing,
+   * once, and for the first showing at once, while the screen is still being made, so its first data is
+   * on its way while the screen is drawn rather than only once it is about to show.
+   */
+  loadEachVisit(load: (visit: Lifetime) => void): void {
+    this.addVisitStart(load, true);
   }
 
   /**
@@ -174,18 +184,31 @@ export class ScreenLife extends Lifetime {
     super.end();
   }
 
+  private addVisitStart(start: (visit: Lifetime) => void, now: boolean): void {
+    const entry: VisitStart = { start, startedIn: null };
+    this.visitStarts.push(entry);
+    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== entry)));
+    if (now && this.visitLife.active) {
+      this.startIn(entry);
+    }
+  }
+
+  private startIn(entry: VisitStart): void {
+    // A second will-enter within one showing starts nothing again.
+    if (entry.startedIn !== this.visitLife) {
+      entry.startedIn = this.visitLife;
+      entry.start(this.visitLife);
+    }
+  }
+
   private entering(): void {
     if (!this.visitLife.active) {
       this.visitLife = new Lifetime(this.zoneRef);
     }
     this.address = location.href;
     this.shownState.set(true);
-    // A second will-enter within one showing starts nothing again.
-    if (this.startedVisit !== this.visitLife) {
-      this.startedVisit = this.visitLife;
-      for (const start of [...this.visitStarts]) {
-        start(this.visitLife);
-      }
+    for (const entry of [...this.visitStarts]) {
+      this.startIn(entry);
     }
   }
 
