@@ -1,6 +1,5 @@
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -19,8 +18,6 @@ import { StorageService } from './services/platform/storage.service';
     BrowserModule,
     IonicModule.forRoot({ navAnimation: pageTransition }),
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
     // The shared widgets, and the services behind them, are used by the first screens (login, home):
     // in the start-up bundle they need no dozen small files of their own after it.
     CommonmodulesModule,
