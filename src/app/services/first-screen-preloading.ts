@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { EMPTY, Observable, Subscriber, Subscription, catchError } from 'rxjs';
 import { FirstScreen } from './first-screen';
@@ -29,7 +29,6 @@ interface Job {
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
   private readonly firstScreen = inject(FirstScreen);
   private readonly queue: Job[] = [];
   private running: Job | null = null;
@@ -67,8 +66,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
       return;
     }
     this.opening = true;
-    this.zone.runOutsideAngular(async () => {
-      await this.firstScreen.drawn;
+    void this.firstScreen.drawn.then(() => {
       this.opened = true;
       this.next();
     });
@@ -80,9 +78,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
     }
     const job = this.queue.shift() as Job;
     this.running = job;
-    this.zone.runOutsideAngular(() =>
-      nextIdleMoment(IDLE_WAIT_MS).then(() => this.zone.run(() => this.start(job))),
-    );
+    void nextIdleMoment(IDLE_WAIT_MS).then(() => this.start(job));
   }
 
   private start(job: Job): void {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { afterNextPaint, nextIdleMoment } from './quiet-moments';
 
 /** How long the first screen may take to show before what waits for it goes ahead all the same. */
@@ -34,25 +34,19 @@ export class FirstScreen {
 
   constructor() {
     const document = inject(DOCUMENT);
-    const zone = inject(NgZone);
-    const shown = zone.runOutsideAngular(
-      () =>
-        new Promise<void>((resolve) => {
-          const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
-          function done() {
-            clearTimeout(timer);
-            document.removeEventListener(SCREEN_SHOWN, done, true);
-            resolve();
-          }
-          // Ionic's screen events do not bubble: a listener in the capture phase hears every screen's.
-          document.addEventListener(SCREEN_SHOWN, done, true);
-        }),
-    );
+    const shown = new Promise<void>((resolve) => {
+      const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
+      function done() {
+        clearTimeout(timer);
+        document.removeEventListener(SCREEN_SHOWN, done, true);
+        resolve();
+      }
+      // Ionic's screen events do not bubble: a listener in the capture phase hears every screen's.
+      document.addEventListener(SCREEN_SHOWN, done, true);
+    });
     this.drawn = shown.then(() => afterNextPaint());
     this.settled = this.drawn
-      .then(() =>
-        zone.runOutsideAngular(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS))),
-      )
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)))
       .then(() => nextIdleMoment(SETTLE_IDLE_WAIT_MS));
   }
 }

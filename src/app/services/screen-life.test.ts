@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { provideScreenHost } from '../../testing/screen-host';
@@ -10,7 +9,7 @@ describe('Lifetime', () => {
   let life: Lifetime;
   beforeEach(() => {
     vi.useFakeTimers();
-    life = new Lifetime(TestBed.inject(NgZone));
+    life = new Lifetime();
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DestroyRef, ElementRef, Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BackButtonService } from './platform/back-button.service';
 
@@ -10,8 +10,6 @@ import { BackButtonService } from './platform/back-button.service';
 export class Lifetime {
   private ended = false;
   private readonly stops = new Set<() => void>();
-
-  constructor(private readonly zone: NgZone) {}
 
   get active(): boolean {
     return !this.ended;
@@ -54,14 +52,14 @@ export class Lifetime {
   }
 
   /**
-   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. The
-   * timer runs outside Angular's zone and enters it once per tick, whatever the tick updates.
+   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. What a
+   * tick writes into signals is drawn in the one pass that follows it.
    */
   every(ms: number, tick: () => void): () => void {
     if (this.ended) {
       return () => undefined;
     }
-    const timer = this.zone.runOutsideAngular(() => setInterval(() => this.zone.run(tick), ms));
+    const timer = setInterval(tick, ms);
     return this.watch(() => clearInterval(timer));
   }
 
@@ -115,13 +113,12 @@ export type BackButtonHandler = () => void | Promise<unknown>;
  */
 @Injectable()
 export class ScreenLife extends Lifetime {
-  private readonly zoneRef = inject(NgZone);
   private readonly backButton = inject(BackButtonService);
   /** The screen's own route, when it is a routed screen. */
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly addressBar = inject(Location, { optional: true });
   private readonly shownState = signal(false);
-  private visitLife = new Lifetime(this.zoneRef);
+  private visitLife = new Lifetime();
   private backHandlers: BackButtonHandler[] = [];
   private visitStarts: VisitStart[] = [];
   private armedVisit: Lifetime | null = null;
@@ -131,7 +128,7 @@ export class ScreenLife extends Lifetime {
   readonly shown: Signal<boolean> = this.shownState.asReadonly();
 
   constructor() {
-    super(inject(NgZone));
+    super();
     inject(DestroyRef).onDestroy(() => this.end());
     const element: HTMLElement = inject(ElementRef).nativeElement;
     const on = (name: string, handler: () => void) => {
@@ -203,7 +200,7 @@ export class ScreenLife extends Lifetime {
 
   private entering(): void {
     if (!this.visitLife.active) {
-      this.visitLife = new Lifetime(this.zoneRef);
+      this.visitLife = new Lifetime();
     }
     this.address = location.href;
     this.shownState.set(true);

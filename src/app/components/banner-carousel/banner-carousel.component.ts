@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnDestroy,
   ViewChild,
   inject,
@@ -50,7 +49,6 @@ const CAROUSEL_STYLES = `
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerCarouselComponent implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly life = inject(ScreenLife);
   private readonly firstScreen = inject(FirstScreen);
 
@@ -101,10 +99,9 @@ export class BannerCarouselComponent implements OnDestroy {
       return;
     }
     this.codeRequested = true;
-    this.zone
-      .runOutsideAngular(() =>
-        this.firstScreen.settled.then(afterNextPaint).then(() => nextIdleMoment(CODE_WAIT_MS)),
-      )
+    this.firstScreen.settled
+      .then(afterNextPaint)
+      .then(() => nextIdleMoment(CODE_WAIT_MS))
       .then(() => loadSwiper())
       .then((modules) => this.start(modules))
       .catch((error: unknown) => console.error('Carousel could not load', error));
@@ -116,22 +113,20 @@ export class BannerCarouselComponent implements OnDestroy {
       return;
     }
     this.started = true;
-    // The carousel's own timers and listeners stay outside Angular: a slide change needs no view check.
-    this.zone.runOutsideAngular(() => {
-      Object.assign(element, {
-        modules,
-        initialSlide: 0,
-        slidesPerView: 1,
-        spaceBetween: 10,
-        rewind: true,
-        zoom: false,
-        freeMode: true,
-        pagination: { clickable: true },
-        allowTouchMove: this.swipeable,
-        injectStyles: [CAROUSEL_STYLES],
-      });
-      element.initialize();
+    // The carousel's own timers and listeners write no signals: a slide change needs no view check.
+    Object.assign(element, {
+      modules,
+      initialSlide: 0,
+      slidesPerView: 1,
+      spaceBetween: 10,
+      rewind: true,
+      zoom: false,
+      freeMode: true,
+      pagination: { clickable: true },
+      allowTouchMove: this.swipeable,
+      injectStyles: [CAROUSEL_STYLES],
     });
+    element.initialize();
     this.play();
   }
 

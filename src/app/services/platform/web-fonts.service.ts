@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { StoreKey } from '../../config/store-keys';
 import { FirstScreen } from '../first-screen';
@@ -28,7 +28,6 @@ export function fontsAtOnce(native: boolean, drawnBefore: string | null): boolea
 @Injectable({ providedIn: 'root' })
 export class WebFontsService {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly storage = inject(StorageService);
   private readonly firstScreen = inject(FirstScreen);
   private started = false;
@@ -43,7 +42,7 @@ export class WebFontsService {
       this.addSheet();
       return;
     }
-    void this.firstScreen.settled.then(() => this.zone.runOutsideAngular(() => this.addSheet()));
+    void this.firstScreen.settled.then(() => this.addSheet());
   }
 
   private addSheet(): void {
