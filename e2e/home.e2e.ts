@@ -56,6 +56,8 @@ test.describe('home screen', () => {
   }) => {
     await page.goto('/dashboard');
     await expect(page.locator('app-dashboard app-match-card')).toHaveCount(3);
+    // The screen takes the back button once it has fully entered: the list can be drawn before that.
+    await expect.poll(() => page.evaluate(() => history.state?.backGuard === true)).toBe(true);
     await page.goBack();
     const sheet = page.locator('ion-modal.exit-sheet');
     await expect(sheet.getByText('Are you sure you want to exit Zorvanta?')).toBeVisible();

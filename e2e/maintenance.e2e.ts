@@ -78,6 +78,9 @@ test.describe('maintenance screen', () => {
   }) => {
     const screen = await openNotice(page, notice({ status: 302, message: [{ value: 'Back by 6 pm.' }] }));
     await expect(screen.locator('ion-title')).toHaveText('Maintenance');
+    // The connection drops once the app has fetched what it fetches after its first screen (the
+    // framework's own start-up parts, the notice's picture, the other screens).
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await expect(page).toHaveURL(/%22status%22:503/);
     await expect(screen.locator('img[src$="no_network.svg"]')).toBeVisible();

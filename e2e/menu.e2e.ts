@@ -180,6 +180,9 @@ test.describe('side menu', () => {
   }) => {
     await page.goto('/more');
     await expect(shownScreen(page).locator('ion-title')).toHaveText('More');
+    // The connection drops once the app has fetched what it fetches after its first screen (the
+    // framework's own start-up parts, the notice's picture, the other screens).
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await expect(page).toHaveURL(/\/maintenance\?response=/);
     const notice = shownScreen(page);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MaintenanceTriggerService } from './services/maintenance-trigger.service';
+import { WebFontsService } from './services/platform/web-fonts.service';
 
 @Component({
   selector: 'app-root',
@@ -11,5 +12,6 @@ import { MaintenanceTriggerService } from './services/maintenance-trigger.servic
 export class AppComponent {
   constructor() {
     inject(MaintenanceTriggerService).start();
+    inject(WebFontsService).start();
   }
 }

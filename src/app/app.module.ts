@@ -1,6 +1,5 @@
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -19,15 +18,13 @@ import { StorageService } from './services/platform/storage.service';
     BrowserModule,
     IonicModule.forRoot({ navAnimation: pageTransition }),
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
     // The shared widgets, and the services behind them, are used by the first screens (login, home):
     // in the start-up bundle they need no dozen small files of their own after it.
     CommonmodulesModule,
     DebounceClickModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(withInterceptors([authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The session record must be in memory before the guard reads it on the first navigation.

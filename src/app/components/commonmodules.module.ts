@@ -1,19 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { BannerCarouselModule } from './banner-carousel/banner-carousel.module';
-import { CountryModalComponent } from './country-modal/country-modal.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
-import { OtpModalComponent } from './otp-modal/otp-modal.component';
 import { SliderComponent } from './slider/slider.component';
 
-const widgets = [HeaderComponent, FooterComponent, CountryModalComponent, SliderComponent, OtpModalComponent];
+const widgets = [HeaderComponent, FooterComponent, SliderComponent];
 
 /** The app's reusable widgets, imported in one piece by the screens that place them. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BannerCarouselModule],
+  imports: [CommonModule, IonicModule, BannerCarouselModule],
   declarations: widgets,
   exports: widgets,
   // The banner carousel is a Swiper custom element.

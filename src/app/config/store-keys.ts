@@ -29,6 +29,8 @@ export const StoreKey = {
   backTo: 'backto',
   /** The wallet's balance (winnings plus deposits) in rupees with two decimals, after each load. */
   walletAmount: 'wallet_amt',
+  /** "true" once a browser has drawn with the app's fonts: it holds their files then, and gets them at once. */
+  fontsDrawn: 'fonts_drawn',
 } as const;
 
 export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];

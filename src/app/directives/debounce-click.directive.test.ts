@@ -6,14 +6,14 @@ import { DebounceClickModule } from './debounce-click.module';
   template: `
     <div>
       @if (shown()) {
-        <a href="#elsewhere" appDebounceClick [debounceTime]="quiet" (debounceClick)="fired($event)">tap</a>
+        <a href="#elsewhere" appDebounceClick [debounceTime]="quiet()" (debounceClick)="fired($event)">tap</a>
       }
     </div>
   `,
   standalone: false,
 })
 class HostComponent {
-  quiet = 500;
+  readonly quiet = signal(500);
   readonly shown = signal(true);
   readonly events: Event[] = [];
   fired(event: Event): void {
@@ -33,7 +33,7 @@ describe('DebounceClickDirective', () => {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     if (quiet !== undefined) {
-      host.quiet = quiet;
+      host.quiet.set(quiet);
     }
     fixture.detectChanges();
   }
@@ -85,7 +85,7 @@ describe('DebounceClickDirective', () => {
 
   it('takes the quiet time it was given when it started, and ignores later changes', () => {
     setUp(200);
-    host.quiet = 1000;
+    host.quiet.set(1000);
     fixture.detectChanges();
     click();
     vi.advanceTimersByTime(200);

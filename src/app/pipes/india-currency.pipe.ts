@@ -1,6 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use: the first formatter of a locale costs a long moment, and the first screens show no
+// amounts.
+let rupees: Intl.NumberFormat | undefined;
 
 /**
  * Whole rupees, floored, grouped the Indian way: 1234567 -> "₹ 12,34,567", "49.99" -> "₹ 49".
@@ -14,6 +16,7 @@ export function indianCurrency(value: unknown): string | null {
   if (!Number.isFinite(amount)) {
     return null;
   }
+  rupees ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0, useGrouping: true });
   return `₹ ${rupees.format(Math.floor(amount))}`;
 }
 

@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { COUNTDOWN_EXPIRED, COUNTDOWN_LOADING, CountdownBoard } from './countdown-board';
 import { Lifetime } from './screen-life';
 
@@ -11,7 +9,7 @@ describe('CountdownBoard', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     now = 1_000_000;
-    lifetime = new Lifetime(TestBed.inject(NgZone));
+    lifetime = new Lifetime();
   });
   afterEach(() => vi.useRealTimers());
 

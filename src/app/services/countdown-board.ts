@@ -13,9 +13,8 @@ export interface CountdownEntry {
 }
 
 /**
- * The count-down lines of one screen's cards: one timer for all of them, running outside Angular's zone
- * and entering it once per tick, so a second costs one pass over the cards and one change detection
- * however many cards tick. The timer belongs to the lifetime it is started in and stops with it.
+ * The count-down lines of one screen's cards: one timer for all of them, writing one signal per tick,
+ * so a second costs one pass over the cards and one change detection however many cards tick. The timer belongs to the lifetime it is started in and stops with it.
  */
 export class CountdownBoard {
   private readonly linesState = signal<ReadonlyMap<string, string>>(new Map());

@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Routes } from '@angular/router';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
-import {
-  FIRST_SCREEN_WAIT_MS,
-  FirstScreenPreloading,
-  PRELOAD_FIRST,
-  fetchFirstScreenModule,
-} from './first-screen-preloading';
+import { FIRST_SCREEN_WAIT_MS } from './first-screen';
+import { FirstScreenPreloading, PRELOAD_FIRST, fetchFirstScreenModule } from './first-screen-preloading';
 
 describe('FirstScreenPreloading', () => {
   let strategy: FirstScreenPreloading;

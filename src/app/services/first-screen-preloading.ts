@@ -1,7 +1,8 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Routes } from '@angular/router';
 import { EMPTY, Observable, Subscriber, Subscription, catchError } from 'rxjs';
+import { FirstScreen } from './first-screen';
+import { nextIdleMoment } from './quiet-moments';
 
 /**
  * Route data of a screen that must open without the network (the no-network notice): it is fetched at
@@ -9,14 +10,8 @@ import { EMPTY, Observable, Subscriber, Subscription, catchError } from 'rxjs';
  */
 export const PRELOAD_FIRST = { preloadFirst: true } as const;
 
-/** How long the queue waits for the first screen to show before it opens all the same. */
-export const FIRST_SCREEN_WAIT_MS = 5000;
-
 /** How long a module waits for an idle moment before it is fetched all the same. */
 export const IDLE_WAIT_MS = 1000;
-
-/** The event Ionic sends a screen once it shows. */
-const SCREEN_SHOWN = 'ionViewDidEnter';
 
 interface Job {
   load: () => Observable<unknown>;
@@ -28,31 +23,17 @@ interface Job {
 
 /**
  * Fetches every lazily loaded screen module in the background, as the route table asks, once the first
- * screen has been drawn: the queue opens when the first screen shows (or after `FIRST_SCREEN_WAIT_MS`)
- * and the next frame has been painted, then fetches one module at a time, each in an idle moment, so
- * neither the fetching nor the modules' start-up competes with the first screen. Screens marked
+ * screen has been drawn (`FirstScreen.drawn`): one module at a time, each in an idle moment, so neither
+ * the fetching nor the modules' start-up competes with the first screen. Screens marked
  * `PRELOAD_FIRST` are fetched at once. A module that fails to arrive is fetched again on its first use.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly queue: Job[] = [];
-  private readonly firstScreenShown: Promise<void>;
   private running: Job | null = null;
   private opening = false;
   private opened = false;
-
-  constructor() {
-    const document = inject(DOCUMENT);
-    this.firstScreenShown = new Promise((resolve) => {
-      const shown = () => {
-        document.removeEventListener(SCREEN_SHOWN, shown, true);
-        resolve();
-      };
-      // Ionic's screen events do not bubble: a listener in the capture phase hears every screen's.
-      document.addEventListener(SCREEN_SHOWN, shown, true);
-    });
-  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preloadFirst'] === true) {
@@ -85,9 +66,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
       return;
     }
     this.opening = true;
-    this.zone.runOutsideAngular(async () => {
-      await Promise.race([this.firstScreenShown, this.pause(FIRST_SCREEN_WAIT_MS)]);
-      await this.afterPaint();
+    void this.firstScreen.drawn.then(() => {
       this.opened = true;
       this.next();
     });
@@ -99,7 +78,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
     }
     const job = this.queue.shift() as Job;
     this.running = job;
-    this.zone.runOutsideAngular(() => this.whenIdle(() => this.zone.run(() => this.start(job))));
+    void nextIdleMoment(IDLE_WAIT_MS).then(() => this.start(job));
   }
 
   private start(job: Job): void {
@@ -125,29 +104,6 @@ export class FirstScreenPreloading implements PreloadingStrategy {
       this.running = null;
     }
     this.next();
-  }
-
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
-  private afterPaint(): Promise<void> {
-    return new Promise((resolve) => {
-      if (typeof requestAnimationFrame === 'function') {
-        requestAnimationFrame(() => setTimeout(resolve));
-      } else {
-        setTimeout(resolve);
-      }
-    });
-  }
-
-  private whenIdle(work: () => void): void {
-    // Some web views (Safari's) have no idle callbacks: a short pause stands in for one.
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-    } else {
-      setTimeout(work, 1);
-    }
   }
 }
 

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { distinctUntilChanged } from 'rxjs';
 import { OFFLINE_STATUS, maintenanceUrl } from '../pages/maintenance/maintenance-notice';
+import { FirstScreen } from './first-screen';
 import { NetworkService } from './platform/network.service';
 
 export const OFFLINE_PICTURE = 'assets/image/no_network.svg';
@@ -22,12 +23,16 @@ export class MaintenanceTriggerService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
   private showingOffline = false;
-  /** Fetched while online, so the notice can show its picture once the connection is gone. */
+  /**
+   * Fetched while online, so the notice can show its picture once the connection is gone; after the first
+   * screen, which needs the connection more.
+   */
   private readonly offlinePicture = new Image();
 
   start(): void {
-    this.offlinePicture.src = OFFLINE_PICTURE;
+    void this.firstScreen.settled.then(() => (this.offlinePicture.src = OFFLINE_PICTURE));
     this.network
       .changes()
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))

@@ -1,6 +1,7 @@
 import { numericReading } from './loose-values';
 
-const inThrees = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use, as the rupee pipe's formatter is.
+let inThrees: Intl.NumberFormat | undefined;
 
 /** Whole rupees, halves rounded up, grouped in threes: 100000 -> "100,000". Null for no amount. */
 export function wholeRupeesInThrees(value: unknown): string | null {
@@ -8,7 +9,11 @@ export function wholeRupeesInThrees(value: unknown): string | null {
     return null;
   }
   const amount = numericReading(value);
-  return amount === null || !Number.isFinite(amount) ? null : inThrees.format(Math.floor(amount + 0.5));
+  if (amount === null || !Number.isFinite(amount)) {
+    return null;
+  }
+  inThrees ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+  return inThrees.format(Math.floor(amount + 0.5));
 }
 
 /** An amount on prize details: "₹" directly before the rupees, "250.00" -> "₹250". */

@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { provideScreenHost } from '../../testing/screen-host';
@@ -10,7 +9,7 @@ describe('Lifetime', () => {
   let life: Lifetime;
   beforeEach(() => {
     vi.useFakeTimers();
-    life = new Lifetime(TestBed.inject(NgZone));
+    life = new Lifetime();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -108,6 +107,28 @@ describe('ScreenLife', () => {
     life.end();
     host.enter();
     expect(early).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads a screen's data for its first showing at once, as it is made, then once in each later showing", () => {
+    const load = vi.fn();
+    life.loadEachVisit(load);
+    expect(load).toHaveBeenCalledExactlyOnceWith(life.visit);
+    const first = life.visit;
+    host.enter();
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(life.visit).toBe(first);
+
+    host.leave();
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenLastCalledWith(life.visit);
+    expect(life.visit).not.toBe(first);
+
+    life.end();
+    life.loadEachVisit(load);
+    host.enter();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('takes the back button once per showing, once the screen has entered, and gives it up on leaving', () => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DestroyRef, ElementRef, Injectable, NgZone, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BackButtonService } from './platform/back-button.service';
 
@@ -10,8 +10,6 @@ import { BackButtonService } from './platform/back-button.service';
 export class Lifetime {
   private ended = false;
   private readonly stops = new Set<() => void>();
-
-  constructor(private readonly zone: NgZone) {}
 
   get active(): boolean {
     return !this.ended;
@@ -54,14 +52,14 @@ export class Lifetime {
   }
 
   /**
-   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. The
-   * timer runs outside Angular's zone and enters it once per tick, whatever the tick updates.
+   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. What a
+   * tick writes into signals is drawn in the one pass that follows it.
    */
   every(ms: number, tick: () => void): () => void {
     if (this.ended) {
       return () => undefined;
     }
-    const timer = this.zone.runOutsideAngular(() => setInterval(() => this.zone.run(tick), ms));
+    const timer = setInterval(tick, ms);
     return this.watch(() => clearInterval(timer));
   }
 
@@ -95,6 +93,12 @@ export class Lifetime {
   }
 }
 
+/** Work started in each showing, with the showing it was last started in. */
+interface VisitStart {
+  start: (visit: Lifetime) => void;
+  startedIn: Lifetime | null;
+}
+
 /** What a screen is doing with the back button while it shows: a handler, or nothing. */
 export type BackButtonHandler = () => void | Promise<unknown>;
 
@@ -109,16 +113,14 @@ export type BackButtonHandler = () => void | Promise<unknown>;
  */
 @Injectable()
 export class ScreenLife extends Lifetime {
-  private readonly zoneRef = inject(NgZone);
   private readonly backButton = inject(BackButtonService);
   /** The screen's own route, when it is a routed screen. */
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly addressBar = inject(Location, { optional: true });
   private readonly shownState = signal(false);
-  private visitLife = new Lifetime(this.zoneRef);
+  private visitLife = new Lifetime();
   private backHandlers: BackButtonHandler[] = [];
-  private visitStarts: ((visit: Lifetime) => void)[] = [];
-  private startedVisit: Lifetime | null = null;
+  private visitStarts: VisitStart[] = [];
   private armedVisit: Lifetime | null = null;
   /** The address the screen was shown at, so its watches never arm under another screen. */
   private address = location.href;
@@ -126,7 +128,7 @@ export class ScreenLife extends Lifetime {
   readonly shown: Signal<boolean> = this.shownState.asReadonly();
 
   constructor() {
-    super(inject(NgZone));
+    super();
     inject(DestroyRef).onDestroy(() => this.end());
     const element: HTMLElement = inject(ElementRef).nativeElement;
     const on = (name: string, handler: () => void) => {
@@ -150,11 +152,16 @@ export class ScreenLife extends Lifetime {
    * the screen leaves. Nothing more is called once the screen is gone.
    */
   eachVisit(start: (visit: Lifetime) => void): void {
-    this.visitStarts.push(start);
-    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== start)));
-    if (this.shownState() && this.visitLife.active) {
-      start(this.visitLife);
-    }
+    this.addVisitStart(start, this.shownState());
+  }
+
+  /**
+   * The data a screen loads afresh for each showing: `load` is called with the lifetime of each showing,
+   * once, and for the first showing at once, while the screen is still being made, so its first data is
+   * on its way while the screen is drawn rather than only once it is about to show.
+   */
+  loadEachVisit(load: (visit: Lifetime) => void): void {
+    this.addVisitStart(load, true);
   }
 
   /**
@@ -174,18 +181,31 @@ export class ScreenLife extends Lifetime {
     super.end();
   }
 
+  private addVisitStart(start: (visit: Lifetime) => void, now: boolean): void {
+    const entry: VisitStart = { start, startedIn: null };
+    this.visitStarts.push(entry);
+    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== entry)));
+    if (now && this.visitLife.active) {
+      this.startIn(entry);
+    }
+  }
+
+  private startIn(entry: VisitStart): void {
+    // A second will-enter within one showing starts nothing again.
+    if (entry.startedIn !== this.visitLife) {
+      entry.startedIn = this.visitLife;
+      entry.start(this.visitLife);
+    }
+  }
+
   private entering(): void {
     if (!this.visitLife.active) {
-      this.visitLife = new Lifetime(this.zoneRef);
+      this.visitLife = new Lifetime();
     }
     this.address = location.href;
     this.shownState.set(true);
-    // A second will-enter within one showing starts nothing again.
-    if (this.startedVisit !== this.visitLife) {
-      this.startedVisit = this.visitLife;
-      for (const start of [...this.visitStarts]) {
-        start(this.visitLife);
-      }
+    for (const entry of [...this.visitStarts]) {
+      this.startIn(entry);
     }
   }
 

@@ -1,22 +1,24 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnDestroy,
   ViewChild,
   inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AdBanner } from '../../models/banner';
+import { FirstScreen } from '../../services/first-screen';
+import { afterNextPaint, nextIdleMoment } from '../../services/quiet-moments';
 import { Lifetime, ScreenLife } from '../../services/screen-life';
 import { loadSwiper } from './swiper-loader';
 
 export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
 /** How long each banner stays before the carousel moves on. */
 export const AUTOPLAY_MS = 3500;
+/** How long the carousel code waits for an idle moment once the first banner shows. */
+export const CODE_WAIT_MS = 1000;
 
 /** Bullet and free-mode rules for the carousel's shadow tree, in the app's colours. */
 const CAROUSEL_STYLES = `
@@ -30,7 +32,10 @@ const CAROUSEL_STYLES = `
 
 /**
  * The banner carousel: one slide per banner, one in view, 10 px apart, playing on by itself in free mode,
- * with tappable bullets. The slides are plain pictures until the carousel code has loaded. It plays on
+ * with tappable bullets. The slides are plain pictures until the carousel code has loaded, which is
+ * fetched in a quiet moment once the screen shows with the first banner's picture drawn (and, in the
+ * app's first screen, once that screen has settled), so that the code does not hold the picture up:
+ * until then the first banner shows on its own, and the carousel moves only later anyway. It plays on
  * with one ticker rather than the library's autoplay, whose clock asks for every animation frame. The
  * ticker runs within each showing of the screen the carousel sits in, taken from that screen's own
  * lifetime (not from a binding, which the screen framework stops checking as the screen leaves), so it
@@ -43,15 +48,17 @@ const CAROUSEL_STYLES = `
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
+export class BannerCarouselComponent implements OnDestroy {
   private readonly life = inject(ScreenLife);
+  private readonly firstScreen = inject(FirstScreen);
 
   @Input() banners: readonly AdBanner[] = [];
   /** Whether a swipe moves the slides (the home screen's carousel does not). */
   @Input() swipeable = true;
   @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
   readonly fallbackPicture = BANNER_FALLBACK;
+  private pictureSettled = false;
+  private codeRequested = false;
   private started = false;
   private destroyed = false;
   /** The showing of the screen that the carousel plays in; none while the screen is not shown. */
@@ -63,13 +70,14 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     this.life.eachVisit((visit) => {
       this.visit = visit;
       this.play();
+      this.requestCode();
     });
   }
 
-  ngAfterViewInit(): void {
-    loadSwiper()
-      .then((modules) => this.start(modules))
-      .catch((error: unknown) => console.error('Carousel could not load', error));
+  /** The first banner's picture has loaded, or failed and the fallback shows. */
+  firstPictureSettled(): void {
+    this.pictureSettled = true;
+    this.requestCode();
   }
 
   ngOnDestroy(): void {
@@ -85,28 +93,40 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** Once the screen shows with the first picture, the carousel code follows after it has been drawn. */
+  private requestCode(): void {
+    if (this.codeRequested || this.destroyed || !this.pictureSettled || !this.life.shown()) {
+      return;
+    }
+    this.codeRequested = true;
+    this.firstScreen.settled
+      .then(afterNextPaint)
+      .then(() => nextIdleMoment(CODE_WAIT_MS))
+      .then(() => loadSwiper())
+      .then((modules) => this.start(modules))
+      .catch((error: unknown) => console.error('Carousel could not load', error));
+  }
+
   private start(modules: Awaited<ReturnType<typeof loadSwiper>>): void {
     const element = this.carousel?.nativeElement;
     if (!element || this.started || this.destroyed) {
       return;
     }
     this.started = true;
-    // The carousel's own timers and listeners stay outside Angular: a slide change needs no view check.
-    this.zone.runOutsideAngular(() => {
-      Object.assign(element, {
-        modules,
-        initialSlide: 0,
-        slidesPerView: 1,
-        spaceBetween: 10,
-        rewind: true,
-        zoom: false,
-        freeMode: true,
-        pagination: { clickable: true },
-        allowTouchMove: this.swipeable,
-        injectStyles: [CAROUSEL_STYLES],
-      });
-      element.initialize();
+    // The carousel's own timers and listeners write no signals: a slide change needs no view check.
+    Object.assign(element, {
+      modules,
+      initialSlide: 0,
+      slidesPerView: 1,
+      spaceBetween: 10,
+      rewind: true,
+      zoom: false,
+      freeMode: true,
+      pagination: { clickable: true },
+      allowTouchMove: this.swipeable,
+      injectStyles: [CAROUSEL_STYLES],
     });
+    element.initialize();
     this.play();
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Lifetime } from '../../services/screen-life';
 
 /**
@@ -16,7 +16,7 @@ import { Lifetime } from '../../services/screen-life';
 @Injectable({ providedIn: 'root' })
 export class MenuTaps extends Lifetime {
   constructor() {
-    super(inject(NgZone));
+    super();
     inject(DestroyRef).onDestroy(() => this.end());
   }
 }

@@ -38,7 +38,12 @@ describe('DashboardPage', () => {
   };
   const appEvents = { exitApp: vi.fn(async () => false) };
 
-  function create(stored: Record<string, string> = {}, feed: unknown = []) {
+  /** Makes the screen; `prepare` sets the backend up before the screen's first calls go out. */
+  function create(
+    stored: Record<string, string> = {},
+    feed: unknown = [],
+    prepare: (fake: GatewayFake) => void = () => undefined,
+  ) {
     const memory = provideMemoryStorage(stored);
     storage = memory.storage;
     const fake = provideGatewayFake(
@@ -61,6 +66,7 @@ describe('DashboardPage', () => {
         { provide: BackButtonService, useValue: backButton },
       ],
     });
+    prepare(backend);
     return host.create(() => new DashboardPage());
   }
 
@@ -91,6 +97,21 @@ describe('DashboardPage', () => {
     ]);
     expect(backend.presentPreloader).toHaveBeenCalledTimes(1);
     expect(backend.dismissPreloader).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the first showing as the screen is made, once, and afresh for each later showing', async () => {
+    const page = create({}, [record(1, now + 60_000)]);
+    expect(backend.paths()).toHaveLength(3);
+    host.enter();
+    await settle();
+    expect(backend.paths()).toHaveLength(3);
+    expect(page.data()).toHaveLength(1);
+
+    host.leave();
+    host.enter();
+    host.enter();
+    await settle();
+    expect(backend.paths()).toHaveLength(6);
   });
 
   it('lists the upcoming matches in start order with one count-down line each, hiding a card once it starts', async () => {
@@ -167,16 +188,19 @@ describe('DashboardPage', () => {
     host.enter();
     await settle();
     backend.answers['getAdBanners'] = answer as never;
+    host.leave();
     host.enter();
     await settle();
+    expect(backend.paths().filter((path) => path === 'getAdBanners')).toHaveLength(2);
     expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
   });
 
   it('an answer that arrives after the screen has gone starts nothing', async () => {
-    const page = create({}, [record(1, now + 60_000)]);
-    backend.answers['getAdBanners'] = HOLD;
     let answerFeed: (feed: unknown) => void = () => undefined;
-    backend.commonAwsApiService.mockReturnValueOnce(new Promise((resolve) => (answerFeed = resolve)));
+    const page = create({}, [record(1, now + 60_000)], (fake) => {
+      fake.answers['getAdBanners'] = HOLD;
+      fake.commonAwsApiService.mockReturnValueOnce(new Promise((resolve) => (answerFeed = resolve)));
+    });
     host.enter();
     host.destroy();
     answerFeed([record(1, now + 60_000)]);

@@ -79,13 +79,13 @@ export class DashboardPage {
       this.storage.set(StoreKey.restart, 'false');
     }
     this.life.onBackButton(() => this.onBackButton());
-  }
-
-  /** Each showing loads afresh; what it started (the count-downs, late answers) ends when it is left. */
-  ionViewWillEnter(): void {
-    this.getLatestMatches();
-    this.getBanner();
-    this.responseAwsCall();
+    // Each showing loads afresh, the first one from the moment the screen is made; what a showing started
+    // (the count-downs, late answers) ends when it is left.
+    this.life.loadEachVisit(() => {
+      this.getLatestMatches();
+      this.getBanner();
+      this.responseAwsCall();
+    });
   }
 
   line(key: string): string {

@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Lifetime } from '../screen-life';
 import { COUNTDOWN_DONE, ResendCountdown, maskMobile } from './one-time-code';
 
@@ -23,7 +21,7 @@ describe('ResendCountdown', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     countdown = new ResendCountdown();
-    life = new Lifetime(TestBed.inject(NgZone));
+    life = new Lifetime();
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { isOverlayEntryState } from './overlay-history.service';
 
 interface BackGuardState {
@@ -19,8 +19,6 @@ const isBackGuard = (state: unknown): state is BackGuardState =>
  */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
-  private readonly zone = inject(NgZone);
-
   /** Calls `handler` on each back step out of the current address until the returned stop is called. */
   listen(handler: () => void | Promise<unknown>): () => void {
     const address = location.href;
@@ -39,19 +37,17 @@ export class BackButtonService {
       // The router answers the same back step in a task of its own, queued before this one, by
       // returning to this very address. The handler runs after it, so a navigation the handler makes is
       // not cancelled by that return.
-      setTimeout(() =>
-        this.zone.run(() => {
-          Promise.resolve()
-            .then(() => (listening ? handler() : undefined))
-            .catch((error) => console.error('Back button handler failed', error))
-            .finally(() => {
-              // A handler that navigated away leaves no guard behind at the old address.
-              if (listening && location.href === address) {
-                arm();
-              }
-            });
-        }),
-      );
+      setTimeout(() => {
+        Promise.resolve()
+          .then(() => (listening ? handler() : undefined))
+          .catch((error) => console.error('Back button handler failed', error))
+          .finally(() => {
+            // A handler that navigated away leaves no guard behind at the old address.
+            if (listening && location.href === address) {
+              arm();
+            }
+          });
+      });
     };
     arm();
     window.addEventListener('popstate', onPop);

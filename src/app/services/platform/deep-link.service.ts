@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -38,7 +38,6 @@ export type LinkHandler = (link: string) => void;
  */
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
-  private readonly zone = inject(NgZone);
   private readonly handlers = new Set<LinkHandler>();
   private started = false;
 
@@ -52,8 +51,8 @@ export class DeepLinkService {
     }
     this.started = true;
     if (Capacitor.isNativePlatform()) {
-      App.addListener('appUrlOpen', (event) => this.zone.run(() => this.deliver(event.url))).catch(
-        (error: unknown) => console.error('Could not listen for links', error),
+      App.addListener('appUrlOpen', (event) => this.deliver(event.url)).catch((error: unknown) =>
+        console.error('Could not listen for links', error),
       );
       return;
     }
@@ -64,7 +63,7 @@ export class DeepLinkService {
     channel.onmessage = (event: MessageEvent) => {
       const link = linkOf(event.data);
       if (link !== null) {
-        this.zone.run(() => this.deliver(link));
+        this.deliver(link);
       }
     };
     if (isReturnAddress(location.href, document.baseURI)) {

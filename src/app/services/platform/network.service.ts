@@ -1,12 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
 /** Device connectivity. */
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
-  private readonly zone = inject(NgZone);
-
   async isOnline(): Promise<boolean> {
     try {
       return (await Network.getStatus()).connected;
@@ -19,7 +17,7 @@ export class NetworkService {
   changes(): Observable<boolean> {
     return new Observable<boolean>((subscriber) => {
       const handle = Network.addListener('networkStatusChange', (status) =>
-        this.zone.run(() => subscriber.next(status.connected)),
+        subscriber.next(status.connected),
       );
       return () => void handle.then((listener) => listener.remove());
     });

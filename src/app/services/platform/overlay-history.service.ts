@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 /** The state an overlay's history entry carries: the overlays' flag, the entry's own id and a label. */
 export interface OverlayEntryState {
@@ -26,7 +26,6 @@ const SETTLE_LIMIT_MS = 400;
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayHistoryService {
-  private readonly zone = inject(NgZone);
   private nextId = 1;
 
   /** `desc` labels the entry for whoever reads the history, such as the web view's debugger. */
@@ -42,7 +41,7 @@ export class OverlayHistoryService {
         return;
       }
       stop();
-      this.zone.run(close);
+      close();
     };
     const stop = () => {
       if (listening) {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
 import { OTP_LENGTH } from '../accounts/one-time-code';
 
@@ -24,8 +24,6 @@ interface OtpCredential extends Credential {
  */
 @Injectable({ providedIn: 'root' })
 export class SmsCodeService {
-  private readonly zone = inject(NgZone);
-
   watch(): Observable<string> {
     const credentials = typeof navigator === 'undefined' ? undefined : navigator.credentials;
     if (typeof window === 'undefined' || !('OTPCredential' in window) || !credentials?.get) {
@@ -41,7 +39,7 @@ export class SmsCodeService {
             if (abort.signal.aborted || !code) {
               return;
             }
-            this.zone.run(() => subscriber.next(code));
+            subscriber.next(code);
             listen();
           })
           // The watch could not start, or it was stopped: no auto-fill and no message.
