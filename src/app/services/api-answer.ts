@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ApiError, ApiResponse } from '../models/api';
+import { recordOf } from './loose-values';
 
 /** The outcome of one exchange: the envelope to complete with, or the failure to report. */
 export type ApiOutcome = { ok: true; answer: ApiResponse } | { ok: false; failure: ApiError };
@@ -18,7 +19,7 @@ export function parseBody(body: unknown): ParsedBody {
 }
 
 function isEnvelope(value: unknown): value is ApiResponse {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return recordOf(value) !== null;
 }
 
 /**

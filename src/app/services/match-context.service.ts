@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MATCH_PHASES, MatchPhase, MatchRecord, SportKey, isSportKey } from '../models/match';
 import { StoreKey } from '../config/store-keys';
+import { recordOf } from './loose-values';
 import { StorageService } from './platform/storage.service';
 
 /** The match in view, kept in the store: its key, its record, its phase and the sport. */
@@ -66,9 +67,7 @@ export function parseMatchRecord(text: string | null): MatchRecord | null {
   }
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as MatchRecord)
-      : null;
+    return recordOf(value) as MatchRecord | null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import { MatchRecord, SportKey, SPORTS } from '../models/match';
+import { recordsOf } from './loose-values';
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
@@ -60,14 +61,7 @@ export function feedPath(sport: SportKey, nowMs: number): string {
  * Records with equal start texts keep their order in the file; unreadable starts never list.
  */
 export function upcomingMatches(feed: unknown, nowMs: number): MatchRecord[] {
-  if (!Array.isArray(feed)) {
-    return [];
-  }
-  return feed
-    .filter(
-      (record): record is MatchRecord =>
-        typeof record === 'object' && record !== null && !Array.isArray(record),
-    )
+  return recordsOf<MatchRecord>(feed)
     .map((record) => ({ record, start: parseMatchStart(record.date_start) }))
     .filter(
       (entry): entry is { record: MatchRecord; start: number } => entry.start !== null && entry.start > nowMs,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UserRecord } from '../models/user';
 import { StoreKey } from '../config/store-keys';
+import { recordOf } from './loose-values';
 import { StorageService } from './platform/storage.service';
 
 /** The stored session record: the user as JSON text under `userData` and the access token. */
@@ -52,5 +53,5 @@ export function parseUserRecord(text: string | null): UserRecord | null {
 }
 
 export function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return recordOf(value) !== null;
 }
