@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { typedText } from '../../services/accounts/input-filters';
 
 export const EYE_CLOSED = 'assets/image/eyeclose.svg';
 export const EYE_OPEN = 'assets/image/eyeopen.svg';
@@ -82,10 +83,10 @@ export class AccountFieldComponent implements ControlValueAccessor {
    * the entry holds, the control and the shown text follow the filtered text.
    */
   onInput(event: Event): void {
-    const typed = entryText(event);
+    const typed = typedText(event);
     this.changed(typed);
     this.entryInput.emit(event);
-    const kept = entryText(event);
+    const kept = typedText(event);
     this.text.set(kept);
     if (kept !== typed) {
       this.changed(kept);
@@ -111,9 +112,4 @@ export class AccountFieldComponent implements ControlValueAccessor {
   setDisabledState(disabled: boolean): void {
     this.disabled.set(disabled);
   }
-}
-
-function entryText(event: Event): string {
-  const typed = (event.target as HTMLIonInputElement | null)?.value;
-  return typeof typed === 'string' ? typed : typed == null ? '' : String(typed);
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BirthDateFieldComponent, asCalendarDay, pickedDay } from './birth-date-field.component';
+import { BirthDateFieldComponent, pickedDay } from './birth-date-field.component';
 
 describe('BirthDateFieldComponent', () => {
   const create = () => TestBed.runInInjectionContext(() => new BirthDateFieldComponent());
@@ -33,13 +33,5 @@ describe('BirthDateFieldComponent', () => {
     ['not a day', null],
   ])('the picker value %j is the day %j', (value, day) => {
     expect(pickedDay(value)).toEqual(day);
-  });
-
-  it.each([
-    [{ year: 2000, month: 2, day: 29 }, true],
-    [{ year: '2000', month: 2, day: 29 }, false],
-    ['2000-02-29', false],
-  ])('%j is a calendar day: %s', (value, is) => {
-    expect(asCalendarDay(value) !== null).toBe(is);
   });
 });

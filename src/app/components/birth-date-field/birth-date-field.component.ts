@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { CalendarDay } from '../../models/profile';
-import { birthDateBounds, dayFromText, dayText, shownDay } from '../../services/profile/birth-date';
-
-/** A value that is a calendar day, as a form holds it; null for anything else. */
-export function asCalendarDay(value: unknown): CalendarDay | null {
-  if (typeof value !== 'object' || value === null) {
-    return null;
-  }
-  const { year, month, day } = value as Partial<CalendarDay>;
-  return [year, month, day].every(Number.isInteger) ? (value as CalendarDay) : null;
-}
+import {
+  asCalendarDay,
+  birthDateBounds,
+  dayFromText,
+  dayText,
+  shownDay,
+} from '../../services/profile/birth-date';
 
 /** The day an `ionChange` of the date picker names (its value is a date text, or a list of them). */
 export function pickedDay(value: unknown): CalendarDay | null {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { OverlayRef } from '../../services/overlay.service';
-import { CountryRecord, searchCountries } from './country-search';
+import { CountryRecord } from '../../models/profile';
+import { searchCountries } from './country-search';
 
 /** Picks one country from a list, narrowed by what the user types. */
 @Component({

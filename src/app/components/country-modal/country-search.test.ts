@@ -1,4 +1,5 @@
-import { CountryRecord, searchCountries } from './country-search';
+import { CountryRecord } from '../../models/profile';
+import { searchCountries } from './country-search';
 
 const countries: CountryRecord[] = [
   { id: 99, name: 'India' },

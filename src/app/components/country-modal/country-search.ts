@@ -1,7 +1,5 @@
 import { CountryRecord } from '../../models/profile';
 
-export type { CountryRecord };
-
 /**
  * The countries whose lower-cased name begins with the lower-cased text, in list order. The text is not
  * trimmed, so a blank in it must stand at that place in the name; a text of blanks only, or none, keeps

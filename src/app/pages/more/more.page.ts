@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ScreenLife } from '../../services/screen-life';
 
 interface MoreTile {
   caption: string;
@@ -17,7 +16,6 @@ interface MoreTile {
   styleUrls: ['./more.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenLife],
 })
 export class MorePage {
   private readonly nav = inject(NavController);

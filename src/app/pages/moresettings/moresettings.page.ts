@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { underSpinner } from '../../services/accounts/account-call';
 import { ContentApi, SettingsContent } from '../../services/api/content.api';
 import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/screen-life';
@@ -54,13 +55,9 @@ export class MoresettingsPage {
     if (!page) {
       return;
     }
-    this.loading.presentLoading();
     // The spinner belongs to the call: it goes when the answer comes, also after the screen has gone.
-    const call = this.contentApi
-      .settingsContent(page.key, page.layout)
-      .finally(() => this.loading.dismissLoading());
     this.life
-      .call(call)
+      .call(underSpinner(this.loading, this.contentApi.settingsContent(page.key, page.layout)))
       .then((reply) => this.content.set(reply.data))
       .catch((error: unknown) => {
         console.warn('Content page failed', (error as { status?: unknown } | null)?.status);

@@ -1,7 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { asCalendarDay } from '../../components/birth-date-field/birth-date-field.component';
 import { CalendarDay } from '../../models/profile';
-import { dayText } from '../../services/profile/birth-date';
+import { asCalendarDay, dayText } from '../../services/profile/birth-date';
 import {
   ACCOUNT_PATTERN,
   IFSC_PATTERN,

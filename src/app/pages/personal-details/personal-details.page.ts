@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StoreKey } from '../../config/store-keys';
-import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
 import { PlayTotals, VerificationStatus } from '../../models/profile';
 import { ProfileApi } from '../../services/api/profile.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/loose-values';
 import { StorageService } from '../../services/platform/storage.service';
+import { UserPicture } from '../../services/profile/user-picture';
 import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 import { objBank, objPan, statusPicture } from './verification-pictures';
@@ -33,11 +33,8 @@ export class PersonalDetailsPage {
 
   /** Until the profile answers, the card shows the stored session record. */
   private readonly stored = inject(SessionService).user();
-  readonly selectedImage = signal('');
-  private readonly pictureFailed = signal(false);
-  readonly picture = computed(() =>
-    this.pictureFailed() || this.selectedImage().trim() === '' ? DEFAULT_USER_PICTURE : this.selectedImage(),
-  );
+  private readonly userPicture = new UserPicture();
+  readonly picture = this.userPicture.shown;
   readonly name = signal(textOf(this.stored?.name));
   readonly email = signal(textOf(this.stored?.email));
   readonly mobile = signal(textOf(this.stored?.mobile_number));
@@ -56,8 +53,7 @@ export class PersonalDetailsPage {
           return;
         }
         const { user, details, panStatus, bankStatus } = reply.data;
-        this.pictureFailed.set(false);
-        this.selectedImage.set(textOf(details?.['profile_image']));
+        this.userPicture.show(textOf(details?.['profile_image']));
         this.name.set(textOf(user?.name));
         this.email.set(textOf(user?.email));
         this.mobile.set(textOf(user?.mobile_number));
@@ -79,7 +75,7 @@ export class PersonalDetailsPage {
 
   /** The user's own picture could not be shown: the default takes its place, once. */
   pictureBroken(): void {
-    this.pictureFailed.set(true);
+    this.userPicture.broken();
   }
 
   editProfile(): void {

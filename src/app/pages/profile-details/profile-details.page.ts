@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { COUNTRY_OVERLAY } from '../../components/country-modal/country-modal.overlay';
-import { DEFAULT_USER_PICTURE } from '../../components/menu/menu-entries';
 import { CountryRecord } from '../../models/profile';
 import { keepTyped, mobileKeystroke } from '../../services/accounts/input-filters';
 import { ProfileApi, ProfileFields } from '../../services/api/profile.api';
@@ -14,6 +13,7 @@ import { dayText } from '../../services/profile/birth-date';
 import { ruleMessages } from '../../services/profile/field-rules';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PICTURE_TOO_LARGE } from '../../services/profile/picture-file';
+import { UserPicture } from '../../services/profile/user-picture';
 import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 import { singleAction } from '../../services/single-action';
@@ -55,11 +55,8 @@ export class ProfileDetailsPage {
   private readonly tick = formTick(this.profileForm);
 
   /** The picture the avatar shows: the default, the loaded one, then a newly accepted one. */
-  readonly selectedImage = signal(DEFAULT_USER_PICTURE);
-  private readonly pictureFailed = signal(false);
-  readonly avatar = computed(() =>
-    this.pictureFailed() || this.selectedImage().trim() === '' ? DEFAULT_USER_PICTURE : this.selectedImage(),
-  );
+  private readonly picture = new UserPicture();
+  readonly avatar = this.picture.shown;
   /** The picture the next save sends; none keeps the stored one. */
   imageUploaded: File | null = null;
   country_id: number | string = DEFAULT_COUNTRY.id;
@@ -114,8 +111,7 @@ export class ProfileDetailsPage {
     const outcome = await this.life.visit.call(this.photos.clickImage());
     if (outcome.kind === 'accepted') {
       this.imageUploaded = outcome.file;
-      this.pictureFailed.set(false);
-      this.selectedImage.set(outcome.address);
+      this.picture.show(outcome.address);
     } else if (outcome.kind === 'too-large') {
       this.commonService.presentCommonAlert('Alert', PICTURE_TOO_LARGE);
     }
@@ -155,7 +151,7 @@ export class ProfileDetailsPage {
   }
 
   pictureBroken(): void {
-    this.pictureFailed.set(true);
+    this.picture.broken();
   }
 
   keepPincode(event: Event): void {
@@ -169,8 +165,7 @@ export class ProfileDetailsPage {
 
   private fill({ user, details, countries }: ProfileFields): void {
     const data = details ?? {};
-    this.pictureFailed.set(false);
-    this.selectedImage.set(textOf(data['profile_image']));
+    this.picture.show(textOf(data['profile_image']));
     const controls = this.profileForm.controls;
     controls.name.setValue(textOf(user?.name));
     controls.teamName.setValue(textOf(user?.team_name));

@@ -1,9 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { asCalendarDay } from '../../components/birth-date-field/birth-date-field.component';
 import { CalendarDay, CountryRecord } from '../../models/profile';
 import { UserRecord } from '../../models/user';
 import { textOf } from '../../services/loose-values';
-import { dayFromText } from '../../services/profile/birth-date';
+import { asCalendarDay, dayFromText } from '../../services/profile/birth-date';
 import {
   ADDRESS_PATTERN,
   NAME_PATTERN,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ScreenLife } from '../../services/screen-life';
 
 interface ProfileEntry {
   label: string;
@@ -16,7 +15,6 @@ interface ProfileEntry {
   styleUrls: ['./profile.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenLife],
 })
 export class ProfilePage {
   private readonly nav = inject(NavController);

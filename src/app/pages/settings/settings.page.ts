@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ScreenLife } from '../../services/screen-life';
 
 interface SettingsEntry {
   caption: string;
@@ -15,7 +14,6 @@ interface SettingsEntry {
   styleUrls: ['./settings.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ScreenLife],
 })
 export class SettingsPage {
   private readonly nav = inject(NavController);

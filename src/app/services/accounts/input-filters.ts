@@ -22,10 +22,15 @@ export function mobileKeystroke(text: string): string {
  */
 export function keepTyped(event: Event, filter: (text: string) => string): string {
   const entry = event.target as HTMLIonInputElement | null;
-  const typed = entry?.value;
-  const kept = filter(typeof typed === 'string' ? typed : typed == null ? '' : String(typed));
+  const kept = filter(typedText(event));
   if (entry && entry.value !== kept) {
     entry.value = kept;
   }
   return kept;
+}
+
+/** The text the entry an input event came from holds now; the empty text when it holds none. */
+export function typedText(event: Event): string {
+  const typed = (event.target as HTMLIonInputElement | null)?.value;
+  return typeof typed === 'string' ? typed : typed == null ? '' : String(typed);
 }

@@ -1,5 +1,5 @@
 import { TIME_ZONES, inTimeZone } from '../../../testing/time-zone';
-import { birthDateBounds, dayFromText, dayText, shownDay, yearsBefore } from './birth-date';
+import { asCalendarDay, birthDateBounds, dayFromText, dayText, shownDay, yearsBefore } from './birth-date';
 
 describe('birth dates', () => {
   afterEach(() => vi.useRealTimers());
@@ -34,6 +34,14 @@ describe('birth dates', () => {
   ])('reads the day %j names as %j', (text, day) => {
     const read = dayFromText(text);
     expect(read ? dayText(read) : null).toBe(day);
+  });
+
+  it.each([
+    [{ year: 2000, month: 2, day: 29 }, true],
+    [{ year: '2000', month: 2, day: 29 }, false],
+    ['2000-02-29', false],
+  ])('%j is a calendar day: %s', (value, is) => {
+    expect(asCalendarDay(value) !== null).toBe(is);
   });
 
   describe.each(TIME_ZONES)('in $zone', ({ zone, offset }) => {

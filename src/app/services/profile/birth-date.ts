@@ -39,6 +39,15 @@ export function dayFromText(value: unknown): CalendarDay | null {
   return { year, month, day };
 }
 
+/** A value that is a calendar day, as a form holds it; null for anything else. */
+export function asCalendarDay(value: unknown): CalendarDay | null {
+  if (typeof value !== 'object' || value === null) {
+    return null;
+  }
+  const { year, month, day } = value as Partial<CalendarDay>;
+  return [year, month, day].every(Number.isInteger) ? (value as CalendarDay) : null;
+}
+
 /** The day as YYYY-MM-DD, the form the backend takes and the date picker reads. */
 export function dayText(day: CalendarDay): string {
   return `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)}`;

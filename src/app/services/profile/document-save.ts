@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StoreKey } from '../../config/store-keys';
-import { Reply, TRY_AGAIN, refusalText } from '../api/reply';
+import { toastReply, underSpinner } from '../accounts/account-call';
+import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
 import { LoadingService } from '../loading.service';
 import { StorageService } from '../platform/storage.service';
@@ -22,19 +23,13 @@ export class DocumentSaveService {
    * and either keeps the screen as it was, everything typed and picked included.
    */
   async send(visit: Lifetime, save: Promise<Reply<null>>): Promise<void> {
-    this.loading.presentLoading();
-    // The overlay belongs to the call: it goes when the call ends, also after the screen has gone.
-    const call = save.finally(() => this.loading.dismissLoading());
     try {
-      const reply = await visit.call(call);
-      if (!reply.ok) {
-        this.commonService.toastPreview(refusalText(reply));
-        return;
+      // The overlay belongs to the call: it goes when the call ends, also after the screen has gone.
+      const reply = await visit.call(underSpinner(this.loading, save));
+      toastReply(this.commonService, reply);
+      if (reply.ok) {
+        await this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo)));
       }
-      if (reply.message.trim() !== '') {
-        this.commonService.toastPreview(reply.message);
-      }
-      await this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo)));
     } catch {
       this.commonService.toastPreview(TRY_AGAIN);
     }
