@@ -1,4 +1,3 @@
-import { contentSheet } from '../config/config';
 import { ApiResponse } from '../models/api';
 import { digitsOnly } from './accounts/input-filters';
 import { Reply, refusalText } from './api/reply';
@@ -138,27 +137,4 @@ export const amountKeystroke = (text: string): string => digitsOnly(text).slice(
 /** A checked whole amount as decimal digits without leading zeros: "0250" gives "250". */
 export function wholeAmountText(text: string): string {
   return String(Math.trunc(Number(text)));
-}
-
-export const ZERO_BALANCE_HEADING = 'Oops! Your wallet seems to be in zero balance.';
-export const SHORT_BALANCE_HEADING = "Oops! You don't have enough balance to participate.";
-
-/** The deposit overlay's entry mode from the stored opener: the stored text, or "0" when there is none. */
-export function entryMode(stored: string | null): string {
-  return stored ? stored : '0';
-}
-
-/**
- * The deposit overlay's heading for its entry mode. From the side menu or the wallet ("0") it is the
- * usual title; after a contest join short of balance ("1") it tells the user why, naming an empty wallet
- * only once the balance is known to be zero. Any other mode has no heading.
- */
-export function addCashHeading(mode: string, totalPaise: number | null): string | null {
-  if (mode === '0') {
-    return contentSheet.addcashCont;
-  }
-  if (mode === '1') {
-    return totalPaise === 0 ? ZERO_BALANCE_HEADING : SHORT_BALANCE_HEADING;
-  }
-  return null;
 }

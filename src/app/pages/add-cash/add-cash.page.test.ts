@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular';
 import { OverlayRef } from '../../services/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { DeepLinkService } from '../../services/platform/deep-link.service';
-import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING } from '../../services/wallet-values';
 import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { AddCashPage, PROCESSING_DELAY_MS } from './add-cash.page';
+import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING } from './deposit-heading';
 
 describe('AddCashPage', () => {
   const NOW = 1767139200123;

@@ -14,15 +14,9 @@ import { StorageService } from '../../services/platform/storage.service';
 import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 import { singleAction } from '../../services/single-action';
-import {
-  addCashHeading,
-  amountKeystroke,
-  entryMode,
-  rupeesText,
-  takeBalance,
-  wholeAmountText,
-} from '../../services/wallet-values';
+import { amountKeystroke, rupeesText, takeBalance, wholeAmountText } from '../../services/wallet-values';
 import { DepositEntry, QuickPickCard, depositEntry, quickPickCards } from './deposit-amount';
+import { addCashHeading, entryMode } from './deposit-heading';
 import { payablePage, paymentPageAddress } from './payment-address';
 
 /** The Payment Processing view follows this long after the payment page was opened. */

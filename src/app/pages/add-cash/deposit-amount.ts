@@ -25,8 +25,13 @@ export function quickPickCards(): readonly QuickPickCard[] {
   return QUICK_PICK_CARDS;
 }
 
-/** An amount text's card: "25" gives 1, "500" 2, "1000" 3, "2000" 4; any other text none. */
-export const amountObj: Readonly<Record<string, number>> = { '25': 1, '500': 2, '1000': 3, '2000': 4 };
+/**
+ * An amount text's card: "25" gives 1, "500" 2, "1000" 3, "2000" 4; any other text none. Read off the
+ * cards themselves, so the two cannot disagree.
+ */
+export const amountObj: Readonly<Record<string, number>> = Object.fromEntries(
+  QUICK_PICK_CARDS.map(({ card, amount }) => [String(amount), card]),
+);
 
 /** The amount field after a change: its text without leading zeros, the rules' verdict and its card. */
 export interface DepositEntry {

@@ -50,7 +50,8 @@ export class LoginPage {
   readonly isValidPassword = signal(true);
   readonly isInput = signal(false);
   readonly isType = signal<EntryKind>('password');
-  readonly isFavIcon = signal(EYE_CLOSED);
+  /** The eye picture follows whether the password shows. */
+  readonly isFavIcon = computed(() => (this.isType() === 'text' ? EYE_OPEN : EYE_CLOSED));
   readonly inputType1 = signal<EntryKind>('password');
   readonly inputType2 = signal<EntryKind>('password');
   readonly isKeyboardActive = keyboardVisible();
@@ -118,9 +119,7 @@ export class LoginPage {
   }
 
   chageType(): void {
-    const show = this.isType() === 'password';
-    this.isType.set(show ? 'text' : 'password');
-    this.isFavIcon.set(show ? EYE_OPEN : EYE_CLOSED);
+    this.isType.set(this.isType() === 'password' ? 'text' : 'password');
   }
 
   toggleEntry(entry: 1 | 2): void {
@@ -163,7 +162,6 @@ export class LoginPage {
     this.isValidPassword.set(true);
     this.isInput.set(false);
     this.isType.set('password');
-    this.isFavIcon.set(EYE_CLOSED);
     this.inputType1.set('password');
     this.inputType2.set('password');
     this.registerForm.reset();

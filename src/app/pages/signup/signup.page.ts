@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
@@ -42,8 +42,9 @@ export class SignupPage {
 
   readonly submitted = signal(false);
   readonly isType = signal<'password' | 'text'>('password');
-  readonly isActivaite = signal(false);
-  readonly isFavIcon = signal(EYE_CLOSED);
+  /** Whether the password shows, and the eye picture that goes with it, follow `isType`. */
+  readonly isActivaite = computed(() => this.isType() === 'text');
+  readonly isFavIcon = computed(() => (this.isActivaite() ? EYE_OPEN : EYE_CLOSED));
   readonly isInput = signal(false);
   readonly isKeyboardActive = keyboardVisible();
 
@@ -98,10 +99,7 @@ export class SignupPage {
   }
 
   chageType(): void {
-    const show = this.isType() === 'password';
-    this.isType.set(show ? 'text' : 'password');
-    this.isActivaite.set(show);
-    this.isFavIcon.set(show ? EYE_OPEN : EYE_CLOSED);
+    this.isType.set(this.isType() === 'password' ? 'text' : 'password');
   }
 
   login(): void {

@@ -70,11 +70,14 @@ describe('WithdrawPage', () => {
     expect([screen.wallet(), screen.isValidWithdraw()]).toEqual(['300', true]);
   });
 
-  it('an accepted withdrawal tells its message and closes the overlay', async () => {
-    const { screen, gateway } = create({ status: '200', message: 'Request received' });
+  it.each([
+    [{ status: '200', message: 'Request received' }, ['Request received']],
+    [{ status: 200 }, []],
+  ])('an accepted withdrawal %j tells %j and closes the overlay', async (answer, toasts) => {
+    const { screen, gateway } = create(answer);
     type(screen, '300');
     await screen.withdrawAmount();
-    expect(gateway.toastPreview).toHaveBeenCalledWith('Request received');
+    expect(gateway.toastPreview.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(overlay.close).toHaveBeenCalledExactlyOnceWith();
   });
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toastReply } from '../../services/accounts/account-call';
 import { keepTyped } from '../../services/accounts/input-filters';
-import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
+import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/loose-values';
@@ -68,14 +69,10 @@ export class WithdrawPage implements OnInit {
     const asked = this.commonService.underPreloader(this.walletApi.withdraw(wholeAmountText(this.wallet())));
     try {
       const reply = await this.life.call(asked);
-      if (!reply.ok) {
-        this.commonService.toastPreview(refusalText(reply));
-        return;
+      toastReply(this.commonService, reply);
+      if (reply.ok) {
+        await this.close();
       }
-      if (reply.message) {
-        this.commonService.toastPreview(reply.message);
-      }
-      await this.close();
     } catch (error) {
       console.error('Withdrawal failed', error);
       this.commonService.toastPreview(SOMETHING_WENT_WRONG);
