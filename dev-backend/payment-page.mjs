@@ -3,7 +3,7 @@
 // sends the user back into the app through the return link.
 import { readFileSync } from 'node:fs';
 import { readBody, sendText } from './http.mjs';
-import { creditDeposit } from './routes/wallet.mjs';
+import { creditDeposit, rupees } from './routes/wallet.mjs';
 
 const nativeApp = JSON.parse(
   readFileSync(new URL('../src/environments/native-app.json', import.meta.url), 'utf8'),
@@ -17,8 +17,6 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
-
-const rupees = (paise) => (paise / 100).toFixed(2);
 
 /**
  * Where the user goes back to: the app's link scheme from the phone app (browser "2"), the app's own
