@@ -5,6 +5,7 @@ import {
   lastToast,
   openContestsOf,
   signUpFresh,
+  storeKey,
   storedValue,
   test,
   useSession,
@@ -302,11 +303,18 @@ test('a football team keeps to the football role limits', async ({ page, request
   const fan = await freshFan(page, request);
   const feed = await (await request.get('/feed/Zorvanta/FinalVozezi11Json/Football/matches.json')).json();
   const match = feed.find((record: { match_id: number }) => record.match_id === 2001);
-  await page.addInitScript((record) => {
-    localStorage.setItem('CapacitorStorage.gameType', 'football');
-    localStorage.setItem('CapacitorStorage.MatchId', '2001');
-    localStorage.setItem('CapacitorStorage.match_data', record);
-  }, JSON.stringify(match));
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) {
+        localStorage.setItem(key, value);
+      }
+    },
+    [
+      [storeKey('gameType'), 'football'],
+      [storeKey('MatchId'), '2001'],
+      [storeKey('match_data'), JSON.stringify(match)],
+    ],
+  );
   await page.goto('/contest');
   await expect(page.locator('app-contest app-match-card')).toContainText('Goa Gulls');
   await page.locator('app-contest .foot-action', { hasText: 'Create Team' }).click();
