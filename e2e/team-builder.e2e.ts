@@ -348,6 +348,30 @@ test('a football team keeps to the football role limits', async ({ page, request
   expect(saved).toMatchObject([{ captain_player_name: 'Rohit Naik', type: { G: 1, D: 5, M: 3, F: 2 } }]);
 });
 
+test('an entry of a match without listed players previews the players it was built from', async ({
+  request,
+}) => {
+  const fan = await signUpFresh(request);
+  const { players } = await api(request, fan, 'get', 'getmatchplayers/1002');
+  const picked = players.slice(0, 11);
+  const { team } = await api(request, fan, 'post', 'getplayersdetails', {
+    match_id: '1002',
+    players: picked.map((player: { player_id: number }) => player.player_id).join(','),
+    cap_id: String(picked[0].player_id),
+    vcap_id: String(picked[1].player_id),
+  });
+  const shape = (player: Record<string, unknown>) => [
+    player['player_id'],
+    player['fullname'],
+    player['positiontype'],
+    player['credit_points'],
+  ];
+  expect(team.map(shape)).toEqual(picked.map(shape));
+  expect(team.map((player: { team_abbr: string }) => player.team_abbr)).toEqual(
+    picked.map((player: { abbr: string }) => player.abbr),
+  );
+});
+
 test.describe('bad answers and bad input', () => {
   test('a pick list that fails shows its message and loads on Try Again; a failed save keeps the draft', async ({
     page,
