@@ -3,7 +3,7 @@
 // sends the user back into the app through the return link.
 import { readFileSync } from 'node:fs';
 import { readBody, sendText } from './http.mjs';
-import { creditDeposit } from './routes/wallet.mjs';
+import { creditDeposit, rupees } from './routes/wallet.mjs';
 
 const nativeApp = JSON.parse(
   readFileSync(new URL('../src/environments/native-app.json', import.meta.url), 'utf8'),
@@ -18,14 +18,14 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-const rupees = (paise) => (paise / 100).toFixed(2);
-
 /**
- * Where the user goes back to: the app's link scheme from the phone app (browser "2"), the app's own
- * address on this origin from a browser (browser "1").
+ * Where the user goes back to from a settled order, with `success` for a paid one and `cancelled`
+ * otherwise: the app's link scheme from the phone app (browser "2"), the app's own address on this
+ * origin from a browser (browser "1").
  */
-export function returnLink(order, outcome) {
-  const query = new URLSearchParams({ orderId: order.orderId, status: outcome }).toString();
+export function returnLink(order) {
+  const status = order.state === 'paid' ? 'success' : 'cancelled';
+  const query = new URLSearchParams({ orderId: order.orderId, status }).toString();
   return order.browser === '1'
     ? `/${RETURN_PATH}?${query}`
     : `${nativeApp.urlScheme}://${RETURN_PATH}?${query}`;
@@ -94,8 +94,8 @@ function showOrder(response, state, query) {
       response,
       200,
       'Order closed',
-      `<h1>This order is closed</h1><p>It was ${known.state === 'paid' ? 'paid' : 'cancelled'} already.</p>
-<a class="back" href="${escapeHtml(returnLink(known, known.state === 'paid' ? 'success' : 'cancelled'))}">Back to Zorvanta</a>`,
+      `<h1>This order is closed</h1><p>It was ${known.state} already.</p>
+<a class="back" href="${escapeHtml(returnLink(known))}">Back to Zorvanta</a>`,
     );
   }
   if (!known) {
@@ -114,21 +114,21 @@ function showOrder(response, state, query) {
   );
 }
 
-/** Pay or Cancel: settles a pending order once; a repeated post changes nothing and returns again. */
-async function settleOrder(request, response, state, outcome) {
+/** Pay or Cancel: settles a pending order once, `paid` or `cancelled`; a repeated post changes nothing and returns again. */
+async function settleOrder(request, response, state, settled) {
   const form = new URLSearchParams((await readBody(request)).toString('utf8'));
   const order = state.areas.wallet.orders.get(form.get('orderId') ?? '');
   if (!order) {
     return refusal(response, 404, 'There is no such order.');
   }
   if (order.state === 'pending') {
-    order.state = outcome === 'success' ? 'paid' : 'cancelled';
-    if (order.state === 'paid') {
+    order.state = settled;
+    if (settled === 'paid') {
       creditDeposit(state, order.userId, order.paise);
     }
   }
   response.writeHead(303, {
-    Location: returnLink(order, order.state === 'paid' ? 'success' : 'cancelled'),
+    Location: returnLink(order),
     'Cache-Control': 'no-store',
   });
   response.end();
@@ -141,7 +141,7 @@ export async function handlePayment(request, response, state) {
     return showOrder(response, state, address.searchParams);
   }
   if (request.method === 'POST' && address.pathname === `${PAGE_PATH}/confirm`) {
-    return settleOrder(request, response, state, 'success');
+    return settleOrder(request, response, state, 'paid');
   }
   if (request.method === 'POST' && address.pathname === `${PAGE_PATH}/cancel`) {
     return settleOrder(request, response, state, 'cancelled');

@@ -46,8 +46,8 @@ export async function startServer(settings) {
   await files?.warm();
 
   const server = createServer(async (request, response) => {
-    const path = decodeURI(request.url.split('?')[0]);
     try {
+      const path = decodeURI(request.url.split('?')[0]);
       if (path === '/__reset' && request.method === 'POST') {
         state.reset(seeders);
         return sendJson(response, 200, { status: 200, message: 'reset' });
@@ -77,6 +77,10 @@ export async function startServer(settings) {
       }
       sendJson(response, 404, { error: 'Not found' });
     } catch (error) {
+      // An address with a broken percent escape cannot name anything: a refusal, not a failure.
+      if (error instanceof URIError && !response.headersSent) {
+        return sendJson(response, 400, { error: 'Malformed address' });
+      }
       console.error(error);
       if (!response.headersSent) {
         sendJson(response, 500, { error: 'Stand-in backend failed' });

@@ -81,6 +81,17 @@ test.describe('the stand-in serves the built app', () => {
     expect(Number(head.headers()['content-length'])).toBeGreaterThan(0);
     expect((await head.body()).length).toBe(0);
   });
+
+  test('an address with a broken percent escape is refused, and the stand-in keeps answering', async ({
+    request,
+  }) => {
+    for (const path of ['/%E0%A4%A', '/api/getmatchplayers/%E0%A4', '/ifsc/%ZZ']) {
+      const answer = await request.get(path);
+      expect(answer.status(), path).toBe(400);
+      expect(await answer.json(), path).toEqual({ error: 'Malformed address' });
+    }
+    expect((await request.get('/login')).status()).toBe(200);
+  });
 });
 
 test.describe('start-up styles', () => {

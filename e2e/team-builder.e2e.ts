@@ -5,6 +5,7 @@ import {
   lastToast,
   openContestsOf,
   signUpFresh,
+  storeKey,
   storedValue,
   test,
   useSession,
@@ -302,11 +303,18 @@ test('a football team keeps to the football role limits', async ({ page, request
   const fan = await freshFan(page, request);
   const feed = await (await request.get('/feed/Zorvanta/FinalVozezi11Json/Football/matches.json')).json();
   const match = feed.find((record: { match_id: number }) => record.match_id === 2001);
-  await page.addInitScript((record) => {
-    localStorage.setItem('CapacitorStorage.gameType', 'football');
-    localStorage.setItem('CapacitorStorage.MatchId', '2001');
-    localStorage.setItem('CapacitorStorage.match_data', record);
-  }, JSON.stringify(match));
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) {
+        localStorage.setItem(key, value);
+      }
+    },
+    [
+      [storeKey('gameType'), 'football'],
+      [storeKey('MatchId'), '2001'],
+      [storeKey('match_data'), JSON.stringify(match)],
+    ],
+  );
   await page.goto('/contest');
   await expect(page.locator('app-contest app-match-card')).toContainText('Goa Gulls');
   await page.locator('app-contest .foot-action', { hasText: 'Create Team' }).click();
@@ -338,6 +346,30 @@ test('a football team keeps to the football role limits', async ({ page, request
   await expect(page).toHaveURL(/\/contest$/);
   const saved = (await api(request, fan, 'get', 'getmainteam/2001')).team;
   expect(saved).toMatchObject([{ captain_player_name: 'Rohit Naik', type: { G: 1, D: 5, M: 3, F: 2 } }]);
+});
+
+test('an entry of a match without listed players previews the players it was built from', async ({
+  request,
+}) => {
+  const fan = await signUpFresh(request);
+  const { players } = await api(request, fan, 'get', 'getmatchplayers/1002');
+  const picked = players.slice(0, 11);
+  const { team } = await api(request, fan, 'post', 'getplayersdetails', {
+    match_id: '1002',
+    players: picked.map((player: { player_id: number }) => player.player_id).join(','),
+    cap_id: String(picked[0].player_id),
+    vcap_id: String(picked[1].player_id),
+  });
+  const shape = (player: Record<string, unknown>) => [
+    player['player_id'],
+    player['fullname'],
+    player['positiontype'],
+    player['credit_points'],
+  ];
+  expect(team.map(shape)).toEqual(picked.map(shape));
+  expect(team.map((player: { team_abbr: string }) => player.team_abbr)).toEqual(
+    picked.map((player: { abbr: string }) => player.abbr),
+  );
 });
 
 test.describe('bad answers and bad input', () => {

@@ -1,6 +1,7 @@
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
 import { findTeam } from './teams.mjs';
+import { balanceOf, rupees, toPaise } from './wallet.mjs';
 
 /** The contest groups of a match and the places still open, from `fixtures/contests.json`. */
 function contestsOf(state) {
@@ -41,28 +42,17 @@ function contestByCode(state, code) {
   return null;
 }
 
-const cents = (value) => Math.round(Number(value ?? 0) * 100) || 0;
-const money = (value) => (value / 100).toFixed(2);
-
-/** The caller's wallet (the wallet area's balances): deposits `credit` and winnings `wallet`, in paise. */
-function walletOf(state, userId) {
-  state.areas.wallet ??= { balances: {} };
-  const balances = state.areas.wallet.balances;
-  balances[userId] ??= { wallet: '0.00', credit: '0.00', account_status: 0 };
-  return balances[userId];
-}
-
 /** Takes the fee from the deposits first and the rest from the winnings; false when both fall short. */
 function takeFee(state, userId, fee) {
-  const wallet = walletOf(state, userId);
-  const deposits = cents(wallet.credit);
-  const winnings = cents(wallet.wallet);
+  const wallet = balanceOf(state, userId);
+  const deposits = toPaise(wallet.credit);
+  const winnings = toPaise(wallet.wallet);
   if (deposits + winnings < fee) {
     return false;
   }
   const fromDeposits = Math.min(deposits, fee);
-  wallet.credit = money(deposits - fromDeposits);
-  wallet.wallet = money(winnings - (fee - fromDeposits));
+  wallet.credit = rupees(deposits - fromDeposits);
+  wallet.wallet = rupees(winnings - (fee - fromDeposits));
   return true;
 }
 
@@ -105,7 +95,7 @@ function joinContest(state, user, body) {
   if (!(left > 0)) {
     return refuse(409, 'This contest is full.');
   }
-  if (!takeFee(state, user.id, cents(contest.entry_fee))) {
+  if (!takeFee(state, user.id, toPaise(contest.entry_fee))) {
     return refuse(402, 'Your balance is too low to join this contest. Add cash to join.');
   }
   spots[contest.contest_id] = left - 1;
@@ -116,24 +106,8 @@ function joinContest(state, user, body) {
   if (!joined[user.id][matchId].includes(contest.code)) {
     joined[user.id][matchId].push(contest.code);
   }
-  return ok('You have joined the contest.', { data: structuredClone(walletOf(state, user.id)) });
+  return ok('You have joined the contest.', { data: structuredClone(balanceOf(state, user.id)) });
 }
-
-/** Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's wallet. */
-export const controls = [
-  {
-    path: 'credit',
-    handle: ({ state, body }) => {
-      const user = state.users.find((candidate) => candidate.mobile_number === String(body.mobile ?? ''));
-      if (!user) {
-        return refuse(404, 'No such user');
-      }
-      const wallet = walletOf(state, user.id);
-      wallet.credit = money(cents(wallet.credit) + cents(body.credit));
-      return ok('Credited', { data: structuredClone(wallet) });
-    },
-  },
-];
 
 export const routes = [
   {

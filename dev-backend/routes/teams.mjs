@@ -235,11 +235,12 @@ function playerIds(players) {
 const standInRoles = ['wk', 'bat', 'bat', 'bat', 'bat', 'all', 'all', 'bowl', 'bowl', 'bowl', 'bowl'];
 
 /**
- * A scored player of a match: from the pick list, or from the scored players of `fixtures/results.json`
- * for a finished match; ids neither lists get a stand-in player of the match.
+ * A scored player of a match: from its `pickList` (`fixtures/players.json`, or the stand-in players of a
+ * match that file does not list), or from the scored players of `fixtures/results.json` for a finished
+ * match; ids neither lists get a stand-in player of the match.
  */
-function scoredPlayer(state, matchId, id, index) {
-  const known = (state.fixtures.players?.[matchId] ?? []).find((player) => String(player.player_id) === id);
+function scoredPlayer(state, matchId, pickList, id, index) {
+  const known = pickList.find((player) => String(player.player_id) === id);
   if (known) {
     return { ...known, team_abbr: known.abbr };
   }
@@ -372,8 +373,9 @@ export const routes = [
       }
       const matchId = idText(body.match_id);
       const match = findMatch(state, matchId);
+      const pickList = state.fixtures.players?.[matchId] ?? pickListOf(state, matchId) ?? [];
       const team = ids.map((id, index) => ({
-        ...scoredPlayer(state, matchId, id, index),
+        ...scoredPlayer(state, matchId, pickList, id, index),
         is_captain: id === idText(body.cap_id) ? 1 : 0,
         is_viceCaptain: id === idText(body.vcap_id) ? 1 : 0,
       }));

@@ -23,8 +23,10 @@ export function balanceOf(state, userId) {
   return balances[userId];
 }
 
-const toPaise = (rupees) => Math.round(Number(rupees) * 100) || 0;
-const rupees = (paise) => (paise / 100).toFixed(2);
+/** An amount in rupees as the records hold it ("12.50", or a number) in whole paise; 0 for anything else. */
+export const toPaise = (rupees) => Math.round(Number(rupees) * 100) || 0;
+/** Whole paise as the records hold rupees: "12.50". */
+export const rupees = (paise) => (paise / 100).toFixed(2);
 
 function localText(date) {
   const pad = (n) => String(n).padStart(2, '0');
@@ -42,6 +44,22 @@ export function creditDeposit(state, userId, paise) {
   balance.credit = rupees(toPaise(balance.credit) + paise);
   addTransaction(state, userId, 'Cash Added', paise);
 }
+
+/** Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's wallet. */
+export const controls = [
+  {
+    path: 'credit',
+    handle: ({ state, body }) => {
+      const user = state.users.find((candidate) => candidate.mobile_number === String(body.mobile ?? ''));
+      if (!user) {
+        return refuse(404, 'No such user');
+      }
+      const balance = balanceOf(state, user.id);
+      balance.credit = rupees(toPaise(balance.credit) + toPaise(body.credit));
+      return ok('Credited', { data: structuredClone(balance) });
+    },
+  },
+];
 
 export const routes = [
   {
