@@ -20,6 +20,7 @@ import {
   teamSport,
 } from '../../services/team-records';
 import { TeamHandover, newRoad, returnToOf } from '../selected-players-list/team-handover';
+import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   NO_PICKS,
@@ -223,12 +224,7 @@ export class SelectTeamPage {
   }
 
   /** A picture that fails to load shows the side's jersey, once. */
-  showJersey(event: Event, jersey: string | null): void {
-    const image = event.target as HTMLImageElement;
-    if (jersey && !image.src.endsWith(jersey)) {
-      image.src = jersey;
-    }
-  }
+  readonly showJersey = showFallback;
 
   trackPlayer(row: PlayerRow): string {
     return idKey(row.player.player_id) ?? '';

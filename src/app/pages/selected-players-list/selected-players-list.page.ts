@@ -14,6 +14,7 @@ import { OverlayService } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
 import { JERSEYS, ROLE_CAPTIONS, idKey, sameId, sideJersey, teamSport } from '../../services/team-records';
+import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   CaptainChoice,
@@ -167,12 +168,7 @@ export class SelectedPlayersListPage {
   }
 
   /** A picture that fails to load shows the side's jersey, once. */
-  showJersey(event: Event, jersey: string | null): void {
-    const image = event.target as HTMLImageElement;
-    if (jersey && !image.src.endsWith(jersey)) {
-      image.src = jersey;
-    }
-  }
+  readonly showJersey = showFallback;
 
   private body(): TeamBody | null {
     const draft = this.handover?.draft;
