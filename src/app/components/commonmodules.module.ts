@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BannerCarouselModule } from './banner-carousel/banner-carousel.module';
@@ -13,7 +13,5 @@ const widgets = [HeaderComponent, FooterComponent, SliderComponent];
   imports: [CommonModule, IonicModule, BannerCarouselModule],
   declarations: widgets,
   exports: widgets,
-  // The banner carousel is a Swiper custom element.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CommonmodulesModule {}

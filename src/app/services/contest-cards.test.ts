@@ -6,6 +6,7 @@ import {
   isFreeGroup,
   isFreeJoined,
   joinedContestCard,
+  joinTarget,
   withGroupFillShares,
   withJoinedFillShares,
 } from './contest-cards';
@@ -124,5 +125,19 @@ describe('contest cards', () => {
       { code: 'B', total_spots: 4, spots_left: 1, progressprecent: 75 },
     ]);
     expect(withGroupFillShares({ not: 'a list' }, {})).toEqual([]);
+  });
+});
+
+describe('Join Contest', () => {
+  it.each([
+    [null, [], null],
+    ['C1', [], { path: '/select-team', queryParams: { match_code: 'C1', type: '3' } }],
+    [
+      'C1',
+      [{ id: 1 }, { id: 2 }],
+      { path: '/select-team-contest', queryParams: { team_data: '[{"id":1},{"id":2}]', match_code: 'C1' } },
+    ],
+  ])('code %j with saved teams %j', (code, teams, target) => {
+    expect(joinTarget(code, teams)).toEqual(target);
   });
 });

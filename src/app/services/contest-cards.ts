@@ -112,3 +112,25 @@ export function withJoinedFillShares(records: unknown): ContestRecord[] {
 export function spotsMapOf(value: unknown): SpotsMap {
   return (recordOf(value) as SpotsMap | null) ?? {};
 }
+
+/** The screen a join goes on to, with its query. */
+export interface JoinTarget {
+  path: '/select-team' | '/select-team-contest';
+  queryParams: Record<string, string>;
+}
+
+/**
+ * Where joining a contest leads, from All Contests and from prize details alike: a new team when the
+ * user has none for the match, else the choice of a saved one; nowhere without a contest code.
+ */
+export function joinTarget(code: string | null, savedTeams: readonly unknown[]): JoinTarget | null {
+  if (!code) {
+    return null;
+  }
+  return savedTeams.length === 0
+    ? { path: '/select-team', queryParams: { match_code: code, type: '3' } }
+    : {
+        path: '/select-team-contest',
+        queryParams: { team_data: JSON.stringify(savedTeams), match_code: code },
+      };
+}

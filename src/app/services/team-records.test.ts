@@ -3,6 +3,7 @@ import {
   playerRecordOf,
   roleIcon,
   sameId,
+  rowPictures,
   sideJersey,
   slotOfRole,
   summaryJersey,
@@ -51,6 +52,18 @@ describe('team records', () => {
       null,
       null,
     ]);
+  });
+
+  it.each([
+    [
+      'CHE',
+      'https://cdn.test/7.png',
+      { picture: 'https://cdn.test/7.png', jersey: 'assets/image/team1.svg' },
+    ],
+    ['MUM', '', { picture: 'assets/image/team2.svg', jersey: 'assets/image/team2.svg' }],
+    ['XYZ', 'https://cdn.test/7.png', { picture: null, jersey: null }],
+  ])('a row of side %j with picture %j shows %j', (abbr, picture, shown) => {
+    expect(rowPictures(picture, abbr, 'MUM', 'CHE')).toEqual(shown);
   });
 
   it('role icons exist for the codes of both sports only', () => {

@@ -85,6 +85,26 @@ export function sideJersey(abbr: unknown, homeAbbr: unknown, awayAbbr: unknown):
   return abbr === homeAbbr ? 'team2' : null;
 }
 
+/** The pictures of a player row: its side's jersey, and what shows first. */
+export interface RowPictures {
+  /** The player's own picture when it has one, else the jersey; null for a player of neither side. */
+  picture: string | null;
+  /** The side's jersey, shown also when the player's own picture fails; null for neither side. */
+  jersey: string | null;
+}
+
+/** A player row's pictures by its side (see `sideJersey`): a player of neither side shows none. */
+export function rowPictures(
+  picture: string,
+  abbr: unknown,
+  homeAbbr: unknown,
+  awayAbbr: unknown,
+): RowPictures {
+  const side = sideJersey(abbr, homeAbbr, awayAbbr);
+  const jersey = side ? JERSEYS[side] : null;
+  return { picture: jersey && picture ? picture : jersey, jersey };
+}
+
 /** A pick-list player read from any value: null unless it is a record with an identity. */
 export function playerRecordOf(value: unknown): PlayerRecord | null {
   const record = recordOf(value);

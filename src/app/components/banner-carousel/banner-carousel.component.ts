@@ -12,6 +12,7 @@ import { AdBanner } from '../../models/banner';
 import { FirstScreen } from '../../services/first-screen';
 import { afterNextPaint, nextIdleMoment } from '../../services/quiet-moments';
 import { Lifetime, ScreenLife } from '../../services/screen-life';
+import { showFallback } from '../picture-fallback';
 import { loadSwiper } from './swiper-loader';
 
 export const BANNER_FALLBACK = 'assets/image/landingSliderImg1.svg';
@@ -87,10 +88,7 @@ export class BannerCarouselComponent implements OnDestroy {
 
   /** A banner picture that fails to load shows the fallback picture, once. */
   fallback(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(BANNER_FALLBACK)) {
-      image.src = BANNER_FALLBACK;
-    }
+    showFallback(event, BANNER_FALLBACK);
   }
 
   /** Once the screen shows with the first picture, the carousel code follows after it has been drawn. */

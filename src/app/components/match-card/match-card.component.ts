@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatchRecord } from '../../models/match';
+import { showFallback } from '../picture-fallback';
 
 export const ERROR_FLAG = 'assets/image/errorflag.svg';
 
@@ -50,9 +51,6 @@ export class MatchCardComponent {
 
   /** A team picture that fails to load shows the flag picture, once. */
   fallback(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(ERROR_FLAG)) {
-      image.src = ERROR_FLAG;
-    }
+    showFallback(event, ERROR_FLAG);
   }
 }

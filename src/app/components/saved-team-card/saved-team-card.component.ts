@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { JERSEYS } from '../../services/team-records';
+import { showFallback } from '../picture-fallback';
 import { SavedTeamCard } from './saved-team-card';
 
 /**
@@ -18,9 +19,6 @@ export class SavedTeamCardComponent {
 
   /** A jersey that fails to load gives way to the captain's `team1` or the vice-captain's `team2`, once. */
   fallback(event: Event, jersey: keyof typeof JERSEYS): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(JERSEYS[jersey])) {
-      image.src = JERSEYS[jersey];
-    }
+    showFallback(event, JERSEYS[jersey]);
   }
 }

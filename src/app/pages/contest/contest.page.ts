@@ -7,7 +7,13 @@ import { ContestsApi } from '../../services/api/contests.api';
 import { Reply, SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { ContestCard, groupContestCard, isFreeGroup, joinedContestCard } from '../../services/contest-cards';
+import {
+  ContestCard,
+  groupContestCard,
+  isFreeGroup,
+  joinTarget,
+  joinedContestCard,
+} from '../../services/contest-cards';
 import { MatchContextService } from '../../services/match-context.service';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
@@ -75,14 +81,10 @@ export class ContestPage {
   );
 
   /** The join step: build a team when the user has none for the match, else pick a saved one. */
-  readonly selectTeam = singleAction((code: string) =>
-    this.savedTeams.length === 0
-      ? this.forward(['/select-team'], { match_code: code, type: '3' })
-      : this.forward(['/select-team-contest'], {
-          team_data: JSON.stringify(this.savedTeams),
-          match_code: code,
-        }),
-  );
+  readonly selectTeam = singleAction((code: string) => {
+    const target = joinTarget(code, this.savedTeams);
+    return target ? this.forward([target.path], target.queryParams) : undefined;
+  });
 
   readonly myTeams = singleAction(() => this.forward(['/my-teams']));
 

@@ -3,19 +3,11 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
-import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { JoinedContestPageRoutingModule } from './joined-contest-routing.module';
 import { JoinedContestPage } from './joined-contest.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    BackBarModule,
-    IonicModule,
-    MatchCardModule,
-    ShortnamePipeModule,
-    JoinedContestPageRoutingModule,
-  ],
+  imports: [CommonModule, BackBarModule, IonicModule, MatchCardModule, JoinedContestPageRoutingModule],
   declarations: [JoinedContestPage],
 })
 export class JoinedContestPageModule {}

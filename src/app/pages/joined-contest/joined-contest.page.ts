@@ -1,8 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ContestRecord } from '../../models/contest';
-import { entryLetter, isFreeJoined } from '../../services/contest-cards';
-import { prizePool } from '../../services/money';
+import { ContestCard, joinedContestCard } from '../../services/contest-cards';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
 import { JoinedContestsStore } from './joined-contests.store';
@@ -10,12 +9,9 @@ import { JoinedContestsStore } from './joined-contests.store';
 /** The content shows this long after the screen was first laid out. */
 export const CONTENT_DELAY_MS = 500;
 
-interface ContestCard {
+/** A joined contest's card: the texts of the contests screen's My Contests, with the record itself. */
+interface JoinedCard extends ContestCard {
   contest: ContestRecord;
-  free: boolean;
-  entryLetter: string;
-  pool: string | null;
-  fill: number;
 }
 
 /** The contests the user joined in the match in view, with the scorecard once the match is finished. */
@@ -37,14 +33,8 @@ export class JoinedContestPage implements AfterViewInit {
   readonly statusNote = this.store.statusNote;
   readonly failed = this.store.failed;
   readonly showScorecard = computed(() => this.store.phase() === 'completed');
-  readonly cards = computed<ContestCard[]>(() =>
-    this.store.contests().map((contest) => ({
-      contest,
-      free: isFreeJoined(contest),
-      entryLetter: entryLetter(contest.entry_type),
-      pool: prizePool(contest.prize_pool),
-      fill: (contest.progressprecent ?? 0) / 100,
-    })),
+  readonly cards = computed<JoinedCard[]>(() =>
+    this.store.contests().map((contest) => ({ ...joinedContestCard(contest), contest })),
   );
 
   readonly prizeDetails = singleAction((code: string) =>

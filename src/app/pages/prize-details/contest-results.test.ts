@@ -7,7 +7,6 @@ import {
   applyFinishedPage,
   applyOpenPage,
   entryLabels,
-  joinTarget,
   prizeAmountLines,
   rankText,
   showsPrizeAmountTitle,
@@ -132,19 +131,5 @@ describe('open-contest answers', () => {
       teams: [{ team_name: 'T' }],
       morePages: true,
     });
-  });
-});
-
-describe('Join Contest', () => {
-  it.each([
-    [null, [], null],
-    ['C1', [], { path: '/select-team', queryParams: { match_code: 'C1', type: '3' } }],
-    [
-      'C1',
-      [{ id: 1 }, { id: 2 }],
-      { path: '/select-team-contest', queryParams: { team_data: '[{"id":1},{"id":2}]', match_code: 'C1' } },
-    ],
-  ])('code %j with saved teams %j', (code, teams, target) => {
-    expect(joinTarget(code, teams)).toEqual(target);
   });
 });

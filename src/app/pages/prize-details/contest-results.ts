@@ -159,24 +159,6 @@ export function applyFinishedPage(view: PrizeView, page: ContestPage, pageNumber
   };
 }
 
-export interface JoinTarget {
-  path: '/select-team' | '/select-team-contest';
-  queryParams: Record<string, string>;
-}
-
-/** Join Contest: a new team when the user has none for the match, else the choice of a saved one. */
-export function joinTarget(code: string | null, savedTeams: readonly unknown[]): JoinTarget | null {
-  if (!code) {
-    return null;
-  }
-  return savedTeams.length === 0
-    ? { path: '/select-team', queryParams: { match_code: code, type: '3' } }
-    : {
-        path: '/select-team-contest',
-        queryParams: { team_data: JSON.stringify(savedTeams), match_code: code },
-      };
-}
-
 export function previewInput(entry: LeaderboardEntry, matchId: string): ScoredTeamPreviewInput {
   return {
     team_id: entry.team_id,

@@ -1,9 +1,5 @@
 import { PointsBreakdown, ScorecardEntry } from '../../models/results';
-import { listOf, recordOf, recordsOf } from '../../services/loose-values';
-
-/** A value as it comes: numbers and texts as they are, anything else as an empty cell. */
-const shown = (value: unknown): string =>
-  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+import { listOf, recordOf, recordsOf, textOf } from '../../services/loose-values';
 
 interface ScorecardLine {
   label: string;
@@ -13,7 +9,7 @@ interface ScorecardLine {
 const field =
   (key: keyof PointsBreakdown) =>
   (points: PointsBreakdown | null): string =>
-    shown(points?.[key]);
+    textOf(points?.[key]);
 
 /** The lines under the players' names, in order; "Total" is the entry's own total. */
 export const SCORECARD_LINES: readonly ScorecardLine[] = [
@@ -22,7 +18,7 @@ export const SCORECARD_LINES: readonly ScorecardLine[] = [
   { label: "4's", value: field('four') },
   { label: "6's", value: field('six') },
   { label: 'SR', value: field('sr') },
-  { label: '30/50', value: (points) => (points ? `${shown(points.thirty)}/${shown(points.fifty)}` : '') },
+  { label: '30/50', value: (points) => (points ? `${textOf(points.thirty)}/${textOf(points.fifty)}` : '') },
   { label: 'Duck', value: field('duck') },
   { label: 'Wicket', value: field('wkts') },
   { label: 'Run Out Catcher', value: field('runoutcatcher') },
@@ -33,7 +29,7 @@ export const SCORECARD_LINES: readonly ScorecardLine[] = [
   { label: 'Catch', value: field('catch') },
   { label: 'Direct Run Out', value: field('directrunout') },
   { label: 'Run Out/Stumping', value: field('stumping') },
-  { label: 'Total', value: (_points, entry) => shown(entry.total_points) },
+  { label: 'Total', value: (_points, entry) => textOf(entry.total_points) },
 ];
 
 export const SCORECARD_HEAD = 'Players';
@@ -49,7 +45,7 @@ export function scorecardColumns(scores: unknown): ScorecardColumn[] {
   return recordsOf<ScorecardEntry>(scores).map((entry) => {
     const points = recordOf(listOf(entry.fantacy_points)[0]) as PointsBreakdown | null;
     return {
-      name: shown(points?.name),
+      name: textOf(points?.name),
       cells: SCORECARD_LINES.map((line) => line.value(points, entry)),
     };
   });

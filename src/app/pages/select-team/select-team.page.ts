@@ -12,14 +12,15 @@ import { OverlayService } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
 import {
-  JERSEYS,
   ROLE_CAPTIONS,
   ROLE_NAMES,
+  RowPictures,
   idKey,
-  sideJersey,
+  rowPictures,
   teamSport,
 } from '../../services/team-records';
 import { TeamHandover, newRoad, returnToOf } from '../selected-players-list/team-handover';
+import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   NO_PICKS,
@@ -38,14 +39,10 @@ import {
 } from './team-selection';
 
 /** One row of the tab in view. */
-interface PlayerRow {
+interface PlayerRow extends RowPictures {
   player: PlayerRecord;
   picked: boolean;
   closed: boolean;
-  /** The picture to show first; null when the player belongs to neither side. */
-  picture: string | null;
-  /** The side's jersey, shown when the picture is missing or fails. */
-  jersey: string | null;
   announced: boolean;
   credits: string;
 }
@@ -125,22 +122,19 @@ export class SelectTeamPage {
     const counts = this.counts();
     const sides = this.sides();
     const list = this.result();
-    return this.slots()[slot].map((player) => {
-      const jersey = sideJersey(player.abbr, list?.home_team_abbr, list?.away_team_abbr);
-      const jerseyPicture = jersey ? JERSEYS[jersey] : null;
-      return {
-        player,
-        picked: isPicked(picks, slot, player),
-        closed: pickClosed(player, slot, picks, counts, sides, this.limits),
-        picture:
-          jerseyPicture && player.player_image
-            ? `${list?.player_image_url ?? ''}${player.player_image}`
-            : jerseyPicture,
-        jersey: jerseyPicture,
-        announced: equalsNumber(player.line_up_staus, 1),
-        credits: player.credit_points === null ? '' : String(player.credit_points),
-      };
-    });
+    return this.slots()[slot].map((player) => ({
+      player,
+      picked: isPicked(picks, slot, player),
+      closed: pickClosed(player, slot, picks, counts, sides, this.limits),
+      ...rowPictures(
+        player.player_image ? `${list?.player_image_url ?? ''}${player.player_image}` : '',
+        player.abbr,
+        list?.home_team_abbr,
+        list?.away_team_abbr,
+      ),
+      announced: equalsNumber(player.line_up_staus, 1),
+      credits: player.credit_points === null ? '' : String(player.credit_points),
+    }));
   });
   readonly btndisabled = computed(() => this.counts().total === 0);
   readonly disabled = computed(() => this.counts().total !== TEAM_SIZE);
@@ -223,12 +217,7 @@ export class SelectTeamPage {
   }
 
   /** A picture that fails to load shows the side's jersey, once. */
-  showJersey(event: Event, jersey: string | null): void {
-    const image = event.target as HTMLImageElement;
-    if (jersey && !image.src.endsWith(jersey)) {
-      image.src = jersey;
-    }
-  }
+  readonly showJersey = showFallback;
 
   trackPlayer(row: PlayerRow): string {
     return idKey(row.player.player_id) ?? '';

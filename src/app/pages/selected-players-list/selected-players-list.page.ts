@@ -13,7 +13,15 @@ import { MatchContextService } from '../../services/match-context.service';
 import { OverlayService } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
-import { JERSEYS, ROLE_CAPTIONS, idKey, sameId, sideJersey, teamSport } from '../../services/team-records';
+import {
+  ROLE_CAPTIONS,
+  RowPictures,
+  idKey,
+  rowPictures,
+  sameId,
+  teamSport,
+} from '../../services/team-records';
+import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   CaptainChoice,
@@ -30,14 +38,11 @@ import { TeamRoads } from './team-roads';
 /** The group icons: the cricket role pictures, for both sports. */
 const GROUP_ICONS = ['wk', 'bat', 'all', 'bowl'].map((code) => `assets/image/${code}.svg`);
 
-interface PlayerRow {
+interface PlayerRow extends RowPictures {
   player: PlayerRecord;
   key: string;
   isCaptain: boolean;
   isViceCaptain: boolean;
-  /** The picture, or the side's jersey when the player has none; null for a player of neither side. */
-  picture: string | null;
-  jersey: string | null;
 }
 
 /**
@@ -90,18 +95,13 @@ export class SelectedPlayersListPage {
       slot,
       icon: GROUP_ICONS[slot],
       caption: ROLE_CAPTIONS[this.gameType][slot],
-      rows: (draft?.[key] ?? []).map((player): PlayerRow => {
-        const side = sideJersey(player.abbr, match?.home_team_abbr, match?.away_team_abbr);
-        const jersey = side ? JERSEYS[side] : null;
-        return {
-          player,
-          key: idKey(player.player_id) ?? '',
-          isCaptain: sameId(player.player_id, draft?.captain),
-          isViceCaptain: sameId(player.player_id, draft?.vicecaptain),
-          picture: jersey && player.player_image ? player.player_image : jersey,
-          jersey,
-        };
-      }),
+      rows: (draft?.[key] ?? []).map((player): PlayerRow => ({
+        player,
+        key: idKey(player.player_id) ?? '',
+        isCaptain: sameId(player.player_id, draft?.captain),
+        isViceCaptain: sameId(player.player_id, draft?.vicecaptain),
+        ...rowPictures(player.player_image, player.abbr, match?.home_team_abbr, match?.away_team_abbr),
+      })),
     }));
   });
   readonly finishing = computed(() => (this.finished() ? null : finishButton(this.editOrCopy)));
@@ -167,12 +167,7 @@ export class SelectedPlayersListPage {
   }
 
   /** A picture that fails to load shows the side's jersey, once. */
-  showJersey(event: Event, jersey: string | null): void {
-    const image = event.target as HTMLImageElement;
-    if (jersey && !image.src.endsWith(jersey)) {
-      image.src = jersey;
-    }
-  }
+  readonly showJersey = showFallback;
 
   private body(): TeamBody | null {
     const draft = this.handover?.draft;
