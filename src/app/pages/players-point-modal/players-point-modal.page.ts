@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
+import { showFallback } from '../../components/picture-fallback';
 import { equalsNumber, recordsOf, textOf } from '../../services/loose-values';
 import { MatchContextService } from '../../services/match-context.service';
 import { OverlayRef } from '../../services/overlay.service';
@@ -60,9 +61,6 @@ export class PlayersPointModalPage implements OnInit {
 
   /** A jersey that fails to load falls back to the given one, once. */
   jerseyFallback(event: Event, fallback: string): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith(fallback)) {
-      image.src = fallback;
-    }
+    showFallback(event, fallback);
   }
 }
