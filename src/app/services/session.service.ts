@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UserRecord } from '../models/user';
 import { StoreKey } from '../config/store-keys';
-import { recordOf } from './loose-values';
+import { recordOf, textOf } from './loose-values';
 import { StorageService } from './platform/storage.service';
 
 /** The stored session record: the user as JSON text under `userData` and the access token. */
@@ -29,9 +29,9 @@ export class SessionService {
     this.storage.set(StoreKey.loginToken, token);
   }
 
-  /** Replaces the stored user record and keeps the token. */
+  /** Replaces the stored user record and keeps the token (and the user's id: see `freshUserRecord`). */
   updateUser(user: UserRecord): void {
-    this.storage.set(StoreKey.userData, JSON.stringify(user));
+    this.storage.set(StoreKey.userData, JSON.stringify(freshUserRecord(this.user(), user)));
   }
 
   end(): void {
@@ -54,4 +54,13 @@ export function parseUserRecord(text: string | null): UserRecord | null {
 
 export function isUserRecord(value: unknown): value is UserRecord {
   return recordOf(value) !== null;
+}
+
+/**
+ * The user record to store from a fresh answer. The answer's record replaces the stored one whole;
+ * should it lack the id, the stored id stays with it, since the payment page needs it.
+ */
+export function freshUserRecord(stored: UserRecord | null, answered: UserRecord): UserRecord {
+  const hasId = answered.id !== undefined && answered.id !== null && textOf(answered.id) !== '';
+  return hasId || !stored ? answered : { ...answered, id: stored.id };
 }

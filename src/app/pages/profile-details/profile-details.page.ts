@@ -23,7 +23,6 @@ import {
   PROFILE_LIMITS,
   PROFILE_FIELDS,
   countryName,
-  freshUserRecord,
   profileBirthDate,
   profileForm,
 } from './profile-form';
@@ -143,7 +142,7 @@ export class ProfileDetailsPage {
           return;
         }
         if (reply.data.user) {
-          this.session.updateUser(freshUserRecord(this.session.user(), reply.data.user));
+          this.session.updateUser(reply.data.user);
         }
         this.fill(reply.data);
       })

@@ -1,6 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CalendarDay, CountryRecord } from '../../models/profile';
-import { UserRecord } from '../../models/user';
 import { textOf } from '../../services/loose-values';
 import { asCalendarDay, dayFromText } from '../../services/profile/birth-date';
 import {
@@ -123,13 +122,4 @@ export function countryName(countries: readonly CountryRecord[], id: unknown): s
 /** The birth date of a profile's `dob`: the part before its first blank, as a calendar day. */
 export function profileBirthDate(dob: string): CalendarDay | null {
   return dayFromText(dob.split(' ')[0]);
-}
-
-/**
- * The user record to store from a profile answer. The answer's record replaces the stored one whole;
- * should it lack the id, the stored id stays with it, since the payment page needs it.
- */
-export function freshUserRecord(stored: UserRecord | null, answered: UserRecord): UserRecord {
-  const hasId = answered.id !== undefined && answered.id !== null && textOf(answered.id) !== '';
-  return hasId || !stored ? answered : { ...answered, id: stored.id };
 }
