@@ -158,3 +158,61 @@ test('a tap anywhere on a My Matches card opens its joined contests', async ({ s
     await expect(card).toContainText('Finished');
   }
 });
+
+test('a long player name in the scorecard head wraps inside its own column', async ({
+  signedInPage: page,
+}) => {
+  const names = [
+    'Wolfeschlegelsteinhausenbergerdorff Hubert',
+    'Venkatapathy Raghunathan Srinivasaraghavan',
+    'Om',
+  ];
+  await page.route('**/api/completedscores/1101', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 200,
+        short_title: 'BEN vs HYD',
+        scores: names.map((name, index) => ({
+          total_points: 10 * index,
+          fantacy_points: [{ name, run: 4, thirty: 0, fifty: 0 }],
+        })),
+      }),
+    }),
+  );
+  await page.goto('/matches');
+  const matches = screen(page, 'matches');
+  await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
+  await matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' }).click();
+  await expect(page).toHaveURL(/\/joined-contest$/);
+  await screen(page, 'joined-contest').getByRole('button', { name: 'Scorecard' }).click();
+  await expect(page).toHaveURL(/\/scorecard$/);
+  const heads = screen(page, 'scorecard').locator('thead th.player');
+  await expect(heads).toHaveText(names, { useInnerText: true });
+
+  // The extent of the name's text itself, line by line, against the box of its header cell.
+  const boxes = await heads.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const text = document.createRange();
+      text.selectNodeContents(cell.querySelector('.player-name')!);
+      const { left, right, top, bottom } = cell.getBoundingClientRect();
+      const inked = text.getBoundingClientRect();
+      return {
+        cell: { left, right, top, bottom },
+        text: { left: inked.left, right: inked.right, top: inked.top, bottom: inked.bottom },
+        lines: new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size,
+      };
+    }),
+  );
+  for (const [index, { cell, text, lines }] of boxes.entries()) {
+    const name = names[index];
+    expect(text.left, name).toBeGreaterThanOrEqual(cell.left);
+    expect(text.right, name).toBeLessThanOrEqual(cell.right);
+    expect(text.top, name).toBeGreaterThanOrEqual(cell.top);
+    expect(text.bottom, name).toBeLessThanOrEqual(cell.bottom);
+    if (name.length > 2) {
+      expect(lines, `${name} wraps`).toBeGreaterThan(1);
+    }
+  }
+});

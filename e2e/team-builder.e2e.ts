@@ -228,6 +228,64 @@ test('my teams: an edited team shows its change in its preview', async ({ page, 
   await expect(page).toHaveURL(/\/my-teams$/);
 });
 
+test('my teams: long captain and vice-captain names end in an ellipsis beside their own jerseys', async ({
+  page,
+  request,
+}) => {
+  await freshFan(page, request);
+  await openContestsOf(page, 'Mumbai Mavericks');
+  await page.route('**/api/getmainteam/1001', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 200,
+        team: [
+          {
+            id: 77,
+            team_name: 'Long Names',
+            captain_player_name: 'Venkatapathyraghunathan',
+            vice_captain_player_name: 'Wolfeschlegelsteinhausen',
+          },
+        ],
+      }),
+    }),
+  );
+  await page.goto('/my-teams');
+  const card = page.locator('app-my-teams app-saved-team-card');
+  await expect(card.locator('.leader strong')).toHaveText([
+    'VENKATAPATHYRAGHUNATHAN',
+    'WOLFESCHLEGELSTEINHAUSEN',
+  ]);
+
+  const [captain, vice] = await card.locator('.leaders').evaluate((row) => {
+    const [captainJersey, viceJersey] = [...row.querySelectorAll('.jersey')].map((jersey) =>
+      jersey.getBoundingClientRect(),
+    );
+    const measure = (leader: Element, jersey: DOMRect, side: 'before' | 'after') => {
+      const name = leader.querySelector('strong')!;
+      const box = name.getBoundingClientRect();
+      return {
+        cut: name.scrollWidth > name.clientWidth,
+        overflow: getComputedStyle(name).textOverflow,
+        // The name keeps to its side of its jersey and to the card's row.
+        apart: side === 'before' ? jersey.left - box.right : box.left - jersey.right,
+        inside:
+          box.left >= row.getBoundingClientRect().left && box.right <= row.getBoundingClientRect().right,
+      };
+    };
+    const [first, second] = row.querySelectorAll('.leader');
+    return [measure(first, captainJersey, 'before'), measure(second, viceJersey, 'after')];
+  });
+  for (const [who, leader] of [
+    ['captain', captain],
+    ['vice-captain', vice],
+  ] as const) {
+    expect(leader, who).toMatchObject({ cut: true, overflow: 'ellipsis', inside: true });
+    expect(leader.apart, who).toBeGreaterThanOrEqual(0);
+  }
+});
+
 test('a short balance opens the deposit overlay from the contest, and the saved team is not saved again', async ({
   page,
   request,

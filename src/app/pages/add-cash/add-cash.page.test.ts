@@ -88,14 +88,29 @@ describe('AddCashPage', () => {
     expect(page.canPay()).toBe(true);
   });
 
+  it('after a join, before the balance answer, it shows an empty wallet and 0.00, then the answer', async () => {
+    const { page, gateway } = create({ addcashFromContest: '1' }, { balance: HOLD });
+    await settle();
+    expect([page.heading(), page.totalText()]).toEqual([ZERO_BALANCE_HEADING, '0.00']);
+    await gateway.call('balance').answer(balance('10.10', '20.20'));
+    expect([page.heading(), page.totalText()]).toEqual([SHORT_BALANCE_HEADING, '30.30']);
+  });
+
   it.each([
     ['a refused balance', { status: 401, message: 'Your session has ended.' }, 'Your session has ended.'],
     ['a refusal without a message', { status: 500 }, 'Something went wrong!'],
-  ])('%s is told, and no total is made up', async (_case, answer, told) => {
-    const { page, gateway } = create({}, { balance: answer });
+    ['a balance without amounts', { status: 200, data: { wallet: 'none', credit: null } }, null],
+    ['a failed call', new Error('offline'), null],
+  ])('after a join, %s keeps 0.00 and the empty-wallet heading', async (_case, answer, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, gateway } = create({ addcashFromContest: '1' }, { balance: answer });
     await settle();
-    expect(page.totalText()).toBe('');
-    expect(gateway.toastPreview).toHaveBeenCalledWith(told);
+    expect([page.heading(), page.totalText()]).toEqual([ZERO_BALANCE_HEADING, '0.00']);
+    if (told === null) {
+      expect(gateway.toastPreview).not.toHaveBeenCalled();
+    } else {
+      expect(gateway.toastPreview).toHaveBeenCalledWith(told);
+    }
   });
 
   it.each([

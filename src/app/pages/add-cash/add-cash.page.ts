@@ -57,16 +57,13 @@ export class AddCashPage implements OnInit {
   readonly cashError = signal('');
   /** The payment page, once read and found to be one the app opens; empty until then. */
   readonly payment_url = signal('');
-  /** Winnings plus deposits in paise; null until a balance answer brought readable amounts. */
-  readonly final_total = signal<number | null>(null);
+  /** Winnings plus deposits in paise; 0 until a balance answer brings readable amounts, and after a failed one. */
+  readonly final_total = signal(0);
   /** 1 while the amount view shows, 0 for the Payment Processing view. */
   readonly showPaydirect = signal<0 | 1>(1);
 
   readonly heading = computed(() => addCashHeading(this.status, this.final_total()));
-  readonly totalText = computed(() => {
-    const total = this.final_total();
-    return total === null ? '' : rupeesText(total);
-  });
+  readonly totalText = computed(() => rupeesText(this.final_total()));
   readonly canPay = computed(() => this.vaild_wallet() && this.payment_url() !== '');
   readonly payprocessCont = contentSheet.payprocessCont;
 
@@ -148,7 +145,7 @@ export class AddCashPage implements OnInit {
     this.selectedCashCard.set(entry.card);
   }
 
-  /** Without an answer, or without readable amounts, the total stays unknown. */
+  /** Without an answer, or without readable amounts, the total stays 0. */
   private callToVerify(): void {
     void takeBalance(
       this.life.call(this.walletApi.balance()),

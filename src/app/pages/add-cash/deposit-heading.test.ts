@@ -2,13 +2,12 @@ import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING, addCashHeading, entryMode 
 
 describe('the deposit overlay heading', () => {
   it.each([
-    [null, null, 'Load Money '],
+    [null, 0, 'Load Money '],
     ['', 500, 'Load Money '],
     ['0', 0, 'Load Money '],
     ['1', 0, ZERO_BALANCE_HEADING],
     ['1', 2500, SHORT_BALANCE_HEADING],
-    // Not known yet (or not readable): the wallet is not called empty.
-    ['1', null, SHORT_BALANCE_HEADING],
+    ['1', 1, SHORT_BALANCE_HEADING],
     ['2', 0, null],
   ])('stored %j with a balance of %j paise reads %j', (stored, total, heading) => {
     expect(addCashHeading(entryMode(stored), total)).toBe(heading);

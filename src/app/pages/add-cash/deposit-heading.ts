@@ -11,10 +11,10 @@ export function entryMode(stored: string | null): string {
 
 /**
  * The deposit overlay's heading for its entry mode. From the side menu or the wallet ("0") it is the
- * usual title; after a contest join short of balance ("1") it tells the user why, naming an empty wallet
- * only once the balance is known to be zero. Any other mode has no heading.
+ * usual title; after a contest join short of balance ("1") it tells the user why: an empty wallet while
+ * the total is 0, which it is until a balance answer says otherwise. Any other mode has no heading.
  */
-export function addCashHeading(mode: string, totalPaise: number | null): string | null {
+export function addCashHeading(mode: string, totalPaise: number): string | null {
   if (mode === '0') {
     return contentSheet.addcashCont;
   }

@@ -25,7 +25,14 @@ describe('the payment details messages', () => {
     ['ifsc_code', 'HDFC00001', 'You have entered an invalid IFSC code.'],
     ['bank_name', '', 'Bank Name is required'],
     ['bank_name', 'J&K Bank', null],
-    ['bank_name', 'The Jammu and Kashmir Bank Limited (Residency Road)', null],
+    ['bank_name', "St. John's Co-op Bank No. 2", null],
+    ['bank_name', 'B'.repeat(30), null],
+    ['bank_name', 'B'.repeat(31), 'You have entered an invalid bank name.'],
+    [
+      'bank_name',
+      'The Jammu and Kashmir Bank Limited (Residency Road)',
+      'You have entered an invalid bank name.',
+    ],
     ['upi', '', null],
     ['upi', 'ra@ok', 'You have entered an invalid UPI ID.'],
   ] as const)('bank %s %j: %j', (field, value, message) => {

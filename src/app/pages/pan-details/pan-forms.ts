@@ -16,8 +16,8 @@ export const BANK_PROMPT = 'Attach your Bank Passbook';
 export const OVERSIZE_LINE = 'Image size should not exceed 2MB.Please try again.';
 export const INVALID_IFSC = 'You have entered an invalid IFSC code.';
 
-/** Typing limits of the two forms. */
-export const LIMITS = { holderName: 45, panNo: 10, accountNo: 18, ifsc: 11 } as const;
+/** Length limits of the two forms: typing limits, but for the looked-up bank name, which is only checked. */
+export const LIMITS = { holderName: 45, panNo: 10, accountNo: 18, ifsc: 11, bankName: 30 } as const;
 
 export const PAN_FIELDS = ['name', 'pan_no', 'dob'] as const;
 export const BANK_FIELDS = ['name', 'account_no', 'ifsc_code', 'bank_name', 'upi'] as const;
@@ -50,7 +50,8 @@ export function panMessage(field: PanField, value: unknown): string | null {
 
 /**
  * The one message a bank entry shows for its value, or null when it passes. The bank name comes from
- * the IFSC lookup and cannot be edited, so it need only be there: a bank called "J&K Bank" is a bank.
+ * the IFSC lookup and cannot be edited; it keeps its length limit but not the name pattern, since a
+ * bank called "J&K Bank" is a bank. One longer than the limit blocks the form.
  */
 export function bankMessage(field: BankField, value: unknown): string | null {
   const text = entryText(value);
@@ -78,7 +79,10 @@ export function bankMessage(field: BankField, value: unknown): string | null {
       }
       return IFSC_PATTERN.test(text) ? null : INVALID_IFSC;
     case 'bank_name':
-      return text.trim() === '' ? 'Bank Name is required' : null;
+      if (text.trim() === '') {
+        return 'Bank Name is required';
+      }
+      return text.length <= LIMITS.bankName ? null : 'You have entered an invalid bank name.';
     case 'upi':
       return text === '' || UPI_PATTERN.test(text) ? null : 'You have entered an invalid UPI ID.';
   }
