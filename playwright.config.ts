@@ -31,7 +31,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: {
-    command: `node dev-backend/server.mjs --port ${port} --app dist/zorvanta-local/browser --quiet`,
+    command: `node dev-backend/server.mjs --port ${port} --app dist/zorvanta-local/browser --test-controls --quiet`,
     url: `http://127.0.0.1:${port}/landing`,
     reuseExistingServer: false,
     timeout: 20_000,

@@ -1,4 +1,4 @@
-import { readBody, sendJson } from './http.mjs';
+import { RequestRefused, readBody, sendJson } from './http.mjs';
 
 /**
  * Routes are `{ method, path, auth, handle(ctx) }`. A path ending in "/" takes the rest of the address
@@ -44,37 +44,61 @@ function matches(route, method, path) {
     : path === route.path;
 }
 
+/**
+ * A POST body: a multipart form as its fields (files as `{ file, size, type, bytes }`), or a JSON
+ * object; an empty body is an empty object. A form that cannot be read (a bad or missing boundary) or
+ * a body that is not a JSON object is refused with 400.
+ */
 async function parseBody(request) {
   const type = request.headers['content-type'] ?? '';
   const buffer = await readBody(request);
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://stand-in/', {
+    return readForm(type, buffer);
+  }
+  return readJson(buffer);
+}
+
+async function readForm(type, buffer) {
+  let form;
+  try {
+    form = await new Request('http://stand-in/', {
       method: 'POST',
       headers: { 'content-type': type },
       body: buffer,
     }).formData();
-    const fields = {};
-    for (const [name, value] of form.entries()) {
-      fields[name] =
-        typeof value === 'string'
-          ? value
-          : {
-              file: value.name,
-              size: value.size,
-              type: value.type,
-              bytes: Buffer.from(await value.arrayBuffer()),
-            };
-    }
-    return fields;
+  } catch {
+    throw new RequestRefused(400, 'The form could not be read: its boundary is missing or does not match.');
   }
+  const fields = {};
+  for (const [name, value] of form.entries()) {
+    fields[name] =
+      typeof value === 'string'
+        ? value
+        : {
+            file: value.name,
+            size: value.size,
+            type: value.type,
+            bytes: Buffer.from(await value.arrayBuffer()),
+          };
+  }
+  return fields;
+}
+
+/** A JSON object body; the empty body is an empty object. */
+export function readJson(buffer) {
   if (buffer.length === 0) {
     return {};
   }
+  let value;
   try {
-    return JSON.parse(buffer.toString('utf8'));
+    value = JSON.parse(buffer.toString('utf8'));
   } catch {
-    return {};
+    throw new RequestRefused(400, 'The request body is not valid JSON.');
   }
+  if (typeof value !== 'object' || value === null) {
+    throw new RequestRefused(400, 'The request body must be a JSON object.');
+  }
+  return value;
 }
 
 /** Envelope helpers for route files. */

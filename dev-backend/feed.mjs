@@ -1,4 +1,4 @@
-import { sendJson } from './http.mjs';
+import { ownValue, sendJson } from './http.mjs';
 
 /** "2026-12-26 18:30:00" in the server's local time: the feed's date format. */
 export function feedDate(epochMs) {
@@ -15,7 +15,7 @@ export function handleFeed(request, response, state) {
   const match = /^\/feed\/Zorvanta\/FinalVozezi11Json\/([A-Za-z]+)\/matches\.json$/.exec(
     request.url.split('?')[0],
   );
-  const file = match ? state.areas.feed?.[match[1]] : undefined;
+  const file = match ? ownValue(state.areas.feed, match[1]) : undefined;
   if (!file) {
     return sendJson(response, 404, { error: 'NoSuchKey' });
   }

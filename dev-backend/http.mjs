@@ -1,3 +1,14 @@
+/** The largest request body the stand-in takes; a larger one is refused with 413 before it is kept. */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+/** A request the stand-in refuses as a whole (a body too large, a form or JSON it cannot read). */
+export class RequestRefused extends Error {
+  constructor(httpStatus, message) {
+    super(message);
+    this.httpStatus = httpStatus;
+  }
+}
+
 export function sendJson(response, httpStatus, body) {
   const text = JSON.stringify(body);
   response.writeHead(httpStatus, {
@@ -12,10 +23,45 @@ export function sendText(response, httpStatus, text, type = 'text/plain; charset
   response.end(text);
 }
 
+const tooLarge = () => new RequestRefused(413, 'The request is larger than the 8 MB the stand-in takes.');
+
+/** Refuses a request whose declared body is larger than `BODY_LIMIT`, before any of it is read. */
+export function checkDeclaredLength(request) {
+  if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT) {
+    throw tooLarge();
+  }
+}
+
+/**
+ * The request's body, at most `BODY_LIMIT` bytes: a body without a declared length (chunked) is refused
+ * as soon as its bytes pass the limit. The server has refused a larger declared length already.
+ */
 export async function readBody(request) {
   const chunks = [];
+  let size = 0;
   for await (const chunk of request) {
+    size += chunk.length;
+    if (size > BODY_LIMIT) {
+      throw tooLarge();
+    }
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);
+}
+
+/** The value a record holds under a key of its own; nothing for inherited names such as `constructor`. */
+export const ownValue = (record, key) =>
+  record !== null && typeof record === 'object' && Object.hasOwn(record, key) ? record[key] : undefined;
+
+/**
+ * Answers a refused request and closes its connection, so that the rest of a body left unread is
+ * never taken in.
+ */
+export function sendRefusal(response, refusal) {
+  response.writeHead(refusal.httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  response.end(JSON.stringify({ status: refusal.httpStatus, message: refusal.message }));
 }

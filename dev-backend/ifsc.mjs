@@ -1,8 +1,8 @@
-import { sendJson } from './http.mjs';
+import { ownValue, sendJson } from './http.mjs';
 
 /** Knows the codes of `fixtures/ifsc.json`; any other code answers 404 "Not Found" as the public lookup does. */
 export function handleIfsc(request, response, state) {
   const code = decodeURIComponent(request.url.split('?')[0].slice('/ifsc/'.length)).toUpperCase();
-  const record = state.fixtures.ifsc?.[code];
+  const record = ownValue(state.fixtures.ifsc, code);
   return record ? sendJson(response, 200, record) : sendJson(response, 404, 'Not Found');
 }

@@ -19,6 +19,9 @@ export function matchRecords(state) {
   });
 }
 
+/** A match's start in epoch milliseconds, read as the server's local time; NaN for an unreadable start. */
+export const startTime = (match) => Date.parse(String(match.date_start).replace(' ', 'T'));
+
 export function findMatch(state, matchId) {
   return matchRecords(state).find((match) => String(match.match_id) === String(matchId)) ?? null;
 }

@@ -1,6 +1,8 @@
 // The stand-in payment page: the deposit opens it in the device's browser with the order in its query.
-// It holds the order on the server, credits the wallet only when the page's own Pay is confirmed, and
-// sends the user back into the app through the return link.
+// It holds the order on the server under an id and a secret of its own, credits the wallet only when
+// the page's own Pay is confirmed with them, and sends the user back into the app through the return
+// link.
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readBody, sendText } from './http.mjs';
 import { creditDeposit, rupees } from './routes/wallet.mjs';
@@ -25,7 +27,7 @@ const escapeHtml = (text) =>
  */
 export function returnLink(order) {
   const status = order.state === 'paid' ? 'success' : 'cancelled';
-  const query = new URLSearchParams({ orderId: order.orderId, status }).toString();
+  const query = new URLSearchParams({ orderId: order.invoice, status }).toString();
   return order.browser === '1'
     ? `/${RETURN_PATH}?${query}`
     : `${nativeApp.urlScheme}://${RETURN_PATH}?${query}`;
@@ -52,7 +54,30 @@ function refusal(response, httpStatus, reason) {
   );
 }
 
-/** The order the page was opened with, or the reason it cannot be paid. */
+/** How long the page's cookie lets the browser that opened an order show it again. */
+const COOKIE_SECONDS = 60 * 60;
+const cookieName = (order) => `zv_pay_${order.id}`;
+
+/** Whether two secrets are the same, in a time that does not tell how much of them matched. */
+function sameSecret(given, secret) {
+  const a = Buffer.from(String(given ?? ''));
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Whether the request comes from the browser that opened the order (it holds the order's cookie). */
+function openedHere(request, order) {
+  const cookies = String(request.headers.cookie ?? '').split(';');
+  const name = `${cookieName(order)}=`;
+  const value = cookies.map((cookie) => cookie.trim()).find((cookie) => cookie.startsWith(name));
+  return value !== undefined && sameSecret(value.slice(name.length), order.secret);
+}
+
+/**
+ * The order the page was opened with, or the reason it cannot be paid. The app's `orderId` is its own
+ * reference (the invoice); the order gets an id and a secret nobody can guess, which its Pay and Cancel
+ * must send back.
+ */
 function readOrder(query, state) {
   const amount = query.get('amount') ?? '';
   const orderId = query.get('orderId') ?? '';
@@ -69,7 +94,9 @@ function readOrder(query, state) {
   }
   return {
     order: {
-      orderId,
+      id: randomUUID(),
+      secret: randomBytes(32).toString('base64url'),
+      invoice: orderId,
       userId: user.id,
       paise: Number(amount) * 100,
       browser: query.get('browser') === '1' ? '1' : '2',
@@ -79,14 +106,14 @@ function readOrder(query, state) {
   };
 }
 
-function showOrder(response, state, query) {
-  const { order, reason } = readOrder(query, state);
-  if (!order) {
+function showOrder(request, response, state, query) {
+  const { order: asked, reason } = readOrder(query, state);
+  if (!asked) {
     return refusal(response, 400, reason);
   }
-  const orders = state.areas.wallet.orders;
-  const known = orders.get(order.orderId);
-  if (known && (known.userId !== order.userId || known.paise !== order.paise)) {
+  const { orders, invoices } = state.areas.wallet;
+  const known = orders.get(invoices.get(asked.invoice));
+  if (known && (known.userId !== asked.userId || known.paise !== asked.paise)) {
     return refusal(response, 409, 'This order id is in use for another payment.');
   }
   if (known && known.state !== 'pending') {
@@ -98,28 +125,42 @@ function showOrder(response, state, query) {
 <a class="back" href="${escapeHtml(returnLink(known))}">Back to Zorvanta</a>`,
     );
   }
-  if (!known) {
-    orders.set(order.orderId, order);
+  // A pending order shows again only in the browser that opened it: its page holds the secret.
+  if (known && !openedHere(request, known)) {
+    return refusal(response, 409, 'This order is open on another page already.');
   }
-  const id = escapeHtml(order.orderId);
+  const order = known ?? asked;
+  if (!known) {
+    orders.set(order.id, order);
+    invoices.set(order.invoice, order.id);
+    response.setHeader(
+      'Set-Cookie',
+      `${cookieName(order)}=${order.secret}; Path=${PAGE_PATH}; Max-Age=${COOKIE_SECONDS}; HttpOnly; SameSite=Strict`,
+    );
+  }
+  const fields = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="secret" value="${escapeHtml(order.secret)}">`;
   return page(
     response,
     200,
     'Zorvanta Pay',
     `<h1>Zorvanta Pay</h1>
 <p>Add <strong class="amount">₹${rupees(order.paise)}</strong> to the wallet of <strong class="payee">${escapeHtml(order.name)}</strong>.</p>
-<p class="order">Order ${id}</p>
-<form method="post" action="${PAGE_PATH}/confirm"><input type="hidden" name="orderId" value="${id}"><button class="pay" type="submit">Pay ₹${rupees(order.paise)}</button></form>
-<form method="post" action="${PAGE_PATH}/cancel"><input type="hidden" name="orderId" value="${id}"><button class="cancel" type="submit">Cancel</button></form>`,
+<p class="order">Order ${escapeHtml(order.invoice)}</p>
+<form method="post" action="${PAGE_PATH}/confirm">${fields}<button class="pay" type="submit">Pay ₹${rupees(order.paise)}</button></form>
+<form method="post" action="${PAGE_PATH}/cancel">${fields}<button class="cancel" type="submit">Cancel</button></form>`,
   );
 }
 
-/** Pay or Cancel: settles a pending order once, `paid` or `cancelled`; a repeated post changes nothing and returns again. */
+/**
+ * Pay or Cancel, with the order's id and secret from its page: settles a pending order once, `paid` or
+ * `cancelled`; a repeated post changes nothing and returns again. Without the right secret nothing is
+ * settled, and the answer does not tell whether the order exists.
+ */
 async function settleOrder(request, response, state, settled) {
   const form = new URLSearchParams((await readBody(request)).toString('utf8'));
-  const order = state.areas.wallet.orders.get(form.get('orderId') ?? '');
-  if (!order) {
-    return refusal(response, 404, 'There is no such order.');
+  const order = state.areas.wallet.orders.get(form.get('order') ?? '');
+  if (!order || !sameSecret(form.get('secret'), order.secret)) {
+    return refusal(response, 403, 'This order can be settled only from its own payment page.');
   }
   if (order.state === 'pending') {
     order.state = settled;
@@ -138,7 +179,7 @@ async function settleOrder(request, response, state, settled) {
 export async function handlePayment(request, response, state) {
   const address = new URL(request.url, 'http://stand-in');
   if (request.method === 'GET' && address.pathname === PAGE_PATH) {
-    return showOrder(response, state, address.searchParams);
+    return showOrder(request, response, state, address.searchParams);
   }
   if (request.method === 'POST' && address.pathname === `${PAGE_PATH}/confirm`) {
     return settleOrder(request, response, state, 'paid');

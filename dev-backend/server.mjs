@@ -4,12 +4,12 @@
 import { createServer } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { createState } from './state.mjs';
-import { handleApi } from './api.mjs';
+import { handleApi, ok, readJson } from './api.mjs';
 import { handleFeed } from './feed.mjs';
 import { handleIfsc } from './ifsc.mjs';
 import { handlePayment } from './payment-page.mjs';
 import { createStaticServer } from './static.mjs';
-import { readBody, sendJson } from './http.mjs';
+import { RequestRefused, checkDeclaredLength, readBody, sendJson, sendRefusal } from './http.mjs';
 
 function readSettings(argv, env) {
   const arg = (name) => {
@@ -23,6 +23,8 @@ function readSettings(argv, env) {
     // The one-time code the stand-in accepts for every number.
     otp: env.DEV_OTP ?? '123456',
     quiet: argv.includes('--quiet'),
+    // The test controls (`POST /__reset`, `/__credit`, ...) answer only when the test runner asks for them.
+    testControls: argv.includes('--test-controls'),
   };
 }
 
@@ -36,9 +38,20 @@ export async function startServer(settings) {
   const areas = await loadRouteFiles();
   const routes = areas.flatMap((area) => area.routes ?? []);
   const seeders = areas.map((area) => area.seed).filter(Boolean);
-  // Route files may offer test controls, answered at `POST /__<path>` with the JSON body.
+  // Test controls, answered at `POST /__<path>` with the JSON body: `/__reset` and those the route
+  // files offer. They exist only in a server started for tests.
+  const reset = {
+    path: 'reset',
+    handle: ({ state }) => {
+      state.reset(seeders);
+      return ok('reset');
+    },
+  };
   const controls = new Map(
-    areas.flatMap((area) => area.controls ?? []).map((item) => [`/__${item.path}`, item]),
+    (settings.testControls ? [reset, ...areas.flatMap((area) => area.controls ?? [])] : []).map((item) => [
+      `/__${item.path}`,
+      item,
+    ]),
   );
   const state = createState(settings);
   state.reset(seeders);
@@ -47,18 +60,13 @@ export async function startServer(settings) {
 
   const server = createServer(async (request, response) => {
     try {
+      // Whatever the address, a body declared larger than the limit is refused before it is read.
+      checkDeclaredLength(request);
       const path = decodeURI(request.url.split('?')[0]);
-      if (path === '/__reset' && request.method === 'POST') {
-        state.reset(seeders);
-        return sendJson(response, 200, { status: 200, message: 'reset' });
-      }
       if (controls.has(path) && request.method === 'POST') {
-        const text = (await readBody(request)).toString('utf8');
-        return sendJson(
-          response,
-          200,
-          controls.get(path).handle({ state, body: text ? JSON.parse(text) : {} }),
-        );
+        const body = readJson(await readBody(request));
+        const answer = controls.get(path).handle({ state, body });
+        return sendJson(response, answer.status, answer);
       }
       if (path.startsWith('/api/')) {
         return await handleApi(request, response, state, routes);
@@ -77,6 +85,9 @@ export async function startServer(settings) {
       }
       sendJson(response, 404, { error: 'Not found' });
     } catch (error) {
+      if (error instanceof RequestRefused && !response.headersSent) {
+        return sendRefusal(response, error);
+      }
       // An address with a broken percent escape cannot name anything: a refusal, not a failure.
       if (error instanceof URIError && !response.headersSent) {
         return sendJson(response, 400, { error: 'Malformed address' });
@@ -88,10 +99,12 @@ export async function startServer(settings) {
     }
   });
   await new Promise((resolve) => server.listen(settings.port, settings.host, resolve));
+  // The port it listens on, the one the system chose for port 0 included.
+  const { port } = server.address();
   return {
     server,
     state,
-    address: `http://${settings.host === '0.0.0.0' ? 'localhost' : settings.host}:${settings.port}/`,
+    address: `http://${settings.host === '0.0.0.0' ? 'localhost' : settings.host}:${port}/`,
   };
 }
 

@@ -117,6 +117,14 @@ test.describe('side menu', () => {
   }
 
   test('the copyright lines show their markup and run none of it', async ({ signedInPage: page }) => {
+    await page.route('**/api/profile', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.copyright = {
+        line1: '&copy; 2026 <b>Zorvanta</b> Sports Pvt. Ltd.',
+        line2: 'Made for fans <img src="x" onerror="window.__copyrightScriptRan = true">',
+      };
+      await route.fulfill({ json: answer });
+    });
     await openMenuFrom(page, '/more');
     const lines = page.locator('app-menu .copy-line');
     await expect(lines.nth(0).locator('b')).toHaveText('Zorvanta');

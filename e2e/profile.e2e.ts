@@ -9,6 +9,9 @@ const PICTURE = Buffer.from(
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** The address of an uploaded JPEG: a random name nobody can guess from the ones before it. */
+const UPLOADED_JPEG = /\/api\/uploads\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
+
 /** The first day of the month the birth-date calendar opens on: the month of today eighteen years ago. */
 function firstOfLatestMonth(): { month: number; year: number; shown: string } {
   const now = new Date();
@@ -78,15 +81,15 @@ test.describe('profile and verification', () => {
     await expect(lastToast(page)).toHaveText('Profile updated successfully');
     await expect(page).toHaveURL(/\/personal-details$/);
     const picture = shownScreen(page).locator('img.avatar');
-    await expect(picture).toHaveAttribute('src', /\/api\/uploads\/picture-\d+\.jpg$/);
+    await expect(picture).toHaveAttribute('src', UPLOADED_JPEG);
 
     await page.reload();
-    await expect(picture).toHaveAttribute('src', /\/api\/uploads\/picture-\d+\.jpg$/);
+    await expect(picture).toHaveAttribute('src', UPLOADED_JPEG);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
     await shownScreen(page).locator('button.edit').click();
     const again = shownScreen(page);
     await expect(again.locator('app-birth-date-field input')).toHaveValue(day);
-    await expect(again.locator('img.avatar')).toHaveAttribute('src', /\/api\/uploads\/picture-\d+\.jpg$/);
+    await expect(again.locator('img.avatar')).toHaveAttribute('src', UPLOADED_JPEG);
     await expect(again.locator('ion-segment-button', { hasText: 'Female' })).toHaveClass(
       /segment-button-checked/,
     );
@@ -183,6 +186,18 @@ test.describe('information pages', () => {
   test('each page shows its title and its text, and the markup in it runs nothing', async ({
     signedInPage: page,
   }) => {
+    // The About Us page comes with a script and an error handler, which the app must not run.
+    await page.route('**/api/getSettingsContent', async (route) => {
+      if (route.request().postDataJSON()?.keys?.[0] !== 'about_us') {
+        return route.continue();
+      }
+      const content =
+        '<h3>About Zorvanta</h3><p>Zorvanta is made by cricket and football fans in Bengaluru.</p>' +
+        '<script>window.__contentScriptRan = true</script>' +
+        '<img src="missing-picture.png" alt="" onerror="window.__contentHandlerRan = true">' +
+        '<p class="after">Play fair, play often.</p>';
+      await route.fulfill({ json: { status: 200, message: 'Content', content: [{ content }] } });
+    });
     for (const [type, title, text] of pages) {
       await page.goto(`/moresettings?type=${type}`);
       const screen = shownScreen(page);

@@ -86,6 +86,9 @@ test.describe('wallet', () => {
     await expect(overlay).toContainText("Hold Tight! Your Payment's Ballet Continues");
 
     await expect(payPage.locator('.amount')).toHaveText('₹500.00');
+    const payForm = payPage.locator('form', { has: payPage.getByRole('button', { name: 'Pay ₹500.00' }) });
+    const order = await payForm.locator('input[name=order]').inputValue();
+    const secret = await payForm.locator('input[name=secret]').inputValue();
     await payPage.getByRole('button', { name: 'Pay ₹500.00' }).click();
     await expect(overlay).toHaveCount(0);
     await expect(accountBalance(page)).toHaveText('₹500.00');
@@ -96,10 +99,7 @@ test.describe('wallet', () => {
     await payPage.close();
 
     // The same order paid again adds nothing.
-    const again = await request.post('/pay/deposite/confirm', {
-      form: { orderId: query.get('orderId')! },
-      maxRedirects: 0,
-    });
+    const again = await request.post('/pay/deposite/confirm', { form: { order, secret }, maxRedirects: 0 });
     expect(again.status()).toBe(303);
     await page.reload();
     await expect(accountBalance(page)).toHaveText('₹500.00');

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../api.mjs';
-import { findMatch } from '../matches.mjs';
+import { findMatch, startTime } from '../matches.mjs';
 import { findTeam } from './teams.mjs';
 import { balanceOf, rupees, toPaise } from './wallet.mjs';
 
@@ -65,9 +65,12 @@ function entriesOf(state, userId, code) {
   return area.entries[userId][code];
 }
 
+const MATCH_STARTED_MESSAGE = 'This match has started. Its contests are closed for joining.';
+
 /**
- * Joins a contest with one of the caller's teams of its match: one entry per team, one team in all for
- * a single-entry contest, a spot must be left, and the entry fee comes off the wallet (402 when short).
+ * Joins a contest with one of the caller's teams of its match: only before the match starts, one entry
+ * per team, one team in all for a single-entry contest, a spot must be left, and the entry fee comes off
+ * the wallet (402 when short). A match whose start is not announced has not started.
  */
 function joinContest(state, user, body) {
   const found = contestByCode(state, String(body.contest_code ?? ''));
@@ -75,6 +78,13 @@ function joinContest(state, user, body) {
     return refuse(404, 'This contest is not available any more.');
   }
   const { matchId, contest } = found;
+  const match = findMatch(state, matchId);
+  if (!match) {
+    return unknownMatch();
+  }
+  if (startTime(match) <= Date.now()) {
+    return refuse(409, MATCH_STARTED_MESSAGE);
+  }
   const team = findTeam(state, body.team_id);
   if (!team || team.userId !== user.id) {
     return refuse(403, 'This team is not one of yours.');

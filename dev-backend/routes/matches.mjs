@@ -1,6 +1,7 @@
 import { ok, refuse } from '../api.mjs';
 import { feedDate } from '../feed.mjs';
-import { matchRecords, publicMatch } from '../matches.mjs';
+import { ownValue } from '../http.mjs';
+import { matchRecords, publicMatch, startTime } from '../matches.mjs';
 
 const folders = { cricket: 'Cricket', football: 'Football' };
 const categories = { 1: 'cricket', 2: 'football', 3: 'basketball' };
@@ -49,13 +50,13 @@ export const routes = [
     path: 'getlatestmatches',
     auth: true,
     handle: ({ state, query }) => {
-      const sport = categories[query.get('category')];
+      const sport = ownValue(categories, query.get('category') ?? '');
       if (!sport) {
         return refuse(400, 'Unknown category');
       }
       const now = Date.now();
       const latest = (state.areas.feed[folders[sport]] ?? [])
-        .filter((match) => Date.parse(match.date_start.replace(' ', 'T')) > now)
+        .filter((match) => startTime(match) > now)
         .slice(0, 5);
       return ok('Latest matches', { latest_matches: latest });
     },

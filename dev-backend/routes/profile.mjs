@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { ok, refuse } from '../api.mjs';
 import { publicUser } from '../state.mjs';
 
@@ -25,7 +26,7 @@ export function seed(state) {
   for (const [id, record] of Object.entries(structuredClone(state.fixtures.profiles ?? {}))) {
     records.set(Number(id), record);
   }
-  state.areas.profile = { records, pictures: new Map(), nextPicture: 1 };
+  state.areas.profile = { records, pictures: new Map() };
 }
 
 /** The user's profile record, made empty on first use for a user the fixtures do not know. */
@@ -37,8 +38,23 @@ function recordOf(state, user) {
   return records.get(user.id);
 }
 
-/** A YYYY-MM-DD day the calendar has, from 1923-01-01 to today eighteen years ago. */
-function birthDayProblem(value) {
+/** The latest time zone on Earth, UTC+14: its calendar day is the first to begin. */
+const LATEST_ZONE_MS = 14 * 60 * 60 * 1000;
+const MINIMUM_AGE = 18;
+
+/**
+ * The last birth day, as UTC midnight in epoch milliseconds, that is eighteen years old at `nowMs`
+ * somewhere on Earth: today in the latest time zone, eighteen years back (29 February of a year
+ * without one becoming 1 March, as the app's pickers count). A user's own day is never later, so every
+ * day a picker offers anywhere passes.
+ */
+export function latestBirthDay(nowMs) {
+  const today = new Date(nowMs + LATEST_ZONE_MS);
+  return Date.UTC(today.getUTCFullYear() - MINIMUM_AGE, today.getUTCMonth(), today.getUTCDate());
+}
+
+/** A YYYY-MM-DD day the calendar has, from 1923-01-01 to the last day eighteen years old at `nowMs`. */
+export function birthDayProblem(value, nowMs = Date.now()) {
   const match = DAY.exec(value);
   if (!match) {
     return 'Please choose your date of birth';
@@ -48,9 +64,7 @@ function birthDayProblem(value) {
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
     return 'Please choose a valid date of birth';
   }
-  const now = new Date();
-  const latest = Date.UTC(now.getFullYear() - 18, now.getMonth(), now.getDate());
-  if (date.getTime() < Date.UTC(1923, 0, 1) || date.getTime() > latest) {
+  if (date.getTime() < Date.UTC(1923, 0, 1) || date.getTime() > latestBirthDay(nowMs)) {
     return 'You must be 18 years or older to play';
   }
   return null;
@@ -88,9 +102,9 @@ function takePicture(state, field, stored, missingMessage) {
   if (!type) {
     return { problem: 'Please attach a JPEG or PNG picture' };
   }
-  const area = state.areas.profile;
-  const name = `picture-${area.nextPicture++}.${type === 'image/png' ? 'png' : 'jpg'}`;
-  area.pictures.set(name, { type, bytes: field.bytes });
+  // Stored under a random name: a picture's address is known only to whom the answers give it.
+  const name = `${randomUUID()}.${type === 'image/png' ? 'png' : 'jpg'}`;
+  state.areas.profile.pictures.set(name, { type, bytes: field.bytes });
   return { address: `/api/uploads/${name}` };
 }
 

@@ -1,4 +1,5 @@
 import { ok, refuse } from '../api.mjs';
+import { ownValue } from '../http.mjs';
 import { findMatch, publicMatch } from '../matches.mjs';
 
 /**
@@ -19,7 +20,7 @@ function matchWithNote(state, matchId) {
 }
 
 function contestOf(state, code) {
-  const contest = results(state).contests?.[code];
+  const contest = ownValue(results(state).contests, code);
   return contest ? { code, ...contest } : openContestOf(state, code);
 }
 

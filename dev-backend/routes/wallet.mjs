@@ -11,8 +11,10 @@ export function seed(state) {
     balances: structuredClone(state.fixtures.wallet ?? {}),
     // user id -> transactions, newest first
     transactions: structuredClone(state.fixtures.transactions ?? {}),
-    // orderId -> { orderId, userId, paise, browser, state: 'pending' | 'paid' | 'cancelled' }
+    // order id -> { id, secret, invoice, userId, paise, browser, name, state: 'pending' | 'paid' | 'cancelled' }
     orders: new Map(),
+    // the app's order id (its invoice) -> order id
+    invoices: new Map(),
   };
 }
 
@@ -45,7 +47,18 @@ export function creditDeposit(state, userId, paise) {
   addTransaction(state, userId, 'Cash Added', paise);
 }
 
-/** Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's wallet. */
+/** A positive amount of rupees with at most two decimals, as a number or a text; null for anything else. */
+function creditPaise(value) {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(text) && Number(text) > 0
+    ? toPaise(text)
+    : null;
+}
+
+/**
+ * Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's
+ * wallet; the credit must be a positive amount.
+ */
 export const controls = [
   {
     path: 'credit',
@@ -54,8 +67,12 @@ export const controls = [
       if (!user) {
         return refuse(404, 'No such user');
       }
+      const paise = creditPaise(body.credit);
+      if (paise === null) {
+        return refuse(400, 'The credit must be a positive amount of rupees.');
+      }
       const balance = balanceOf(state, user.id);
-      balance.credit = rupees(toPaise(balance.credit) + toPaise(body.credit));
+      balance.credit = rupees(toPaise(balance.credit) + paise);
       return ok('Credited', { data: structuredClone(balance) });
     },
   },
