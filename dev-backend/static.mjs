@@ -109,6 +109,11 @@ export function createStaticServer(appDir) {
   }
 
   async function serve(request, response) {
+    // Files are only read: a write to any other address is refused, not answered with the host page.
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      return response.end('Method not allowed');
+    }
     const found = await locate(request.url);
     if (!found) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });

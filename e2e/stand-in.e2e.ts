@@ -305,13 +305,20 @@ test.describe('the stand-in works like a real backend', () => {
     expect((await call(request, fan, 'balance')).data.credit).toBe('0.00');
 
     const { startServer } = await import('../dev-backend/server.mjs');
-    const demo = await startServer({ port: 0, host: '127.0.0.1', otp: '123456' });
+    // Started as `npm start` starts it, with the app: the controls' addresses are files, which are only read.
+    const demo = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      otp: '123456',
+      appDir: 'dist/zorvanta-local/browser',
+    });
     try {
       for (const path of ['__credit', '__reset']) {
         const answer = await request.post(`${demo.address}${path}`, {
           data: { mobile: '9876543210', credit: 100 },
         });
-        expect(answer.status(), path).toBe(404);
+        expect(answer.status(), path).toBe(405);
+        expect(await answer.text(), path).not.toContain('<html');
       }
       expect(
         (await request.get(`${demo.address}feed/Zorvanta/FinalVozezi11Json/Cricket/matches.json`)).status(),
