@@ -129,3 +129,31 @@ export async function signUpFresh(request: APIRequestContext, password = 'Start@
 
 /** The text of the toast showing last. */
 export const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
+
+/**
+ * Holds the answer to the first request for `url` (a glob) until `release` is called, as a slow
+ * backend would; `change` gives its JSON body changed. Later requests for `url` are answered at once.
+ */
+export async function holdAnswer(
+  page: Page,
+  url: string,
+  change: (body: Record<string, unknown>) => Record<string, unknown> = (body) => body,
+) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (arrive = resolve));
+  let holding = false;
+  await page.route(url, async (route) => {
+    if (holding) {
+      return route.continue();
+    }
+    holding = true;
+    arrive();
+    const response = await route.fetch();
+    const body = await response.json();
+    await released;
+    await route.fulfill({ response, json: change(body) });
+  });
+  return { asked, release };
+}

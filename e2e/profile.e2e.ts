@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, lastToast, shownScreen, signUpFresh, test, useSession } from './fixtures';
+import {
+  expect,
+  holdAnswer,
+  lastToast,
+  shownScreen,
+  signUpFresh,
+  storedValue,
+  test,
+  useSession,
+} from './fixtures';
 
 /** A small JPEG picture (1 x 1 pixel), as a phone's photo library would hand it over. */
 const PICTURE = Buffer.from(
@@ -93,6 +102,31 @@ test.describe('profile and verification', () => {
     await expect(again.locator('ion-segment-button', { hasText: 'Female' })).toHaveClass(
       /segment-button-checked/,
     );
+  });
+
+  test('a profile answer that comes after editing was left still becomes the session record', async ({
+    page,
+  }) => {
+    const loaded = page.waitForResponse('**/api/profile');
+    await page.goto('/personal-details');
+    await loaded;
+    const answer = await holdAnswer(page, '**/api/profile', (body) => ({
+      ...body,
+      user: { ...(body['user'] as object), team_name: 'Late XI' },
+    }));
+    await shownScreen(page).locator('button.edit').click();
+    await expect(page).toHaveURL(/\/profile-details$/);
+    await answer.asked;
+    // Left under its preloader by the phone's back button, before the answer.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/personal-details$/);
+    await expect(page.locator('app-profile-details')).toHaveCount(0);
+    const teamName = async () => JSON.parse((await storedValue(page, 'userData')) ?? '{}').team_name;
+    expect(await teamName()).not.toBe('Late XI');
+
+    answer.release();
+    await expect.poll(teamName).toBe('Late XI');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('the PAN form submits with a photo, returns to the summary and shows that it waits for approval', async ({

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, storedValue, test } from './fixtures';
+import { expect, holdAnswer, storedValue, test } from './fixtures';
 
 /** Scrolls a screen's content to its end, as a finger would, so its infinite list asks for more. */
 async function scrollToEnd(content: Locator): Promise<void> {
@@ -215,4 +215,27 @@ test('a long player name in the scorecard head wraps inside its own column', asy
       expect(lines, `${name} wraps`).toBeGreaterThan(1);
     }
   }
+});
+
+test('a joined-contests answer that comes after the screen was left still stores the match record', async ({
+  signedInPage: page,
+}) => {
+  await page.goto('/matches');
+  const matches = screen(page, 'matches');
+  await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
+  const answer = await holdAnswer(page, '**/api/listjoinmatchcontest/1101');
+  await matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' }).click();
+  await expect(page).toHaveURL(/\/joined-contest$/);
+  await answer.asked;
+  // Left under its spinner by the phone's back button, before the answer.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect(page.locator('app-joined-contest')).toHaveCount(0);
+  const statusNote = async () => JSON.parse((await storedValue(page, 'match_data')) ?? '{}').status_note;
+  expect(await statusNote()).toBeUndefined();
+
+  answer.release();
+  // The backend's record of the match, which only that answer carries.
+  await expect.poll(statusNote).toBe('Bengaluru Blasters won by 24 runs');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });

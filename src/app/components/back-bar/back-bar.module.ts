@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { BackBarComponent } from './back-bar.component';
+import { BackStepModule } from './back-step.module';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonicModule, BackStepModule],
   declarations: [BackBarComponent],
   exports: [BackBarComponent],
 })

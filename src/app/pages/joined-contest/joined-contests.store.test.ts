@@ -58,13 +58,28 @@ describe('JoinedContestsStore', () => {
     expect(storage.get('match_data')).toBe(other);
   });
 
-  it('an answer that comes after the screen was left closes the overlay and changes nothing', async () => {
+  it('an answer that comes after the screen was left closes the overlay and stores the match record, and the screen shows nothing of it', async () => {
     store.enter();
     host.leave();
-    await backend.call('listjoinmatchcontest/').answer({ status: 200, match: fromBackend, data: [] });
+    await backend
+      .call('listjoinmatchcontest/')
+      .answer({ status: 200, match: fromBackend, data: [{ code: 'C1' }] });
     expect(loader.dismissLoading).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(storage.get('match_data')!)).toEqual(tapped);
-    expect(store.match()).toBeNull();
+    expect(JSON.parse(storage.get('match_data')!)).toEqual(fromBackend);
+    expect([store.match(), store.contests()]).toEqual([null, []]);
+  });
+
+  it('an earlier load answered last leaves the record of the later one', async () => {
+    store.enter();
+    const first = backend.call('listjoinmatchcontest/');
+    host.leave();
+    host.enter();
+    store.enter();
+    const later = { ...fromBackend, status_note: 'Bengaluru won by 30 runs' };
+    await backend.call('listjoinmatchcontest/').answer({ status: 200, match: later, data: [] });
+    await first.answer({ status: 200, match: fromBackend, data: [] });
+    expect(JSON.parse(storage.get('match_data')!)).toEqual(later);
+    expect(store.statusNote()).toBe('Bengaluru won by 30 runs');
   });
 
   it.each([

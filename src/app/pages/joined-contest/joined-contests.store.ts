@@ -9,9 +9,10 @@ import { ScreenLife } from '../../services/screen-life';
 
 /**
  * The contests the user joined in the match in view, loaded within the current showing of the screen.
- * Each load refreshes the stored match record from the backend, but only while the stored match is
- * still the one asked about: an answer that comes after the user moved on to another match leaves
- * that match's context alone.
+ * Each load refreshes the stored match record from the backend for the screens that read the match
+ * context, also when its answer comes after the screen was left, but only while the stored match is
+ * still the one asked about (an answer that comes after the user moved on to another match leaves that
+ * match's context alone) and never over the record of a later load.
  */
 @Injectable()
 export class JoinedContestsStore {
@@ -24,6 +25,9 @@ export class JoinedContestsStore {
   private readonly failedState = signal(false);
   private readonly phaseState = signal<MatchPhase | null>(null);
   private readonly storedMatch = signal<MatchRecord | null>(null);
+  /** The loads so far, and the latest of them whose match record was stored. */
+  private loads = 0;
+  private latestStored = 0;
 
   readonly contests = this.contestsState.asReadonly();
   readonly failed = this.failedState.asReadonly();
@@ -50,12 +54,24 @@ export class JoinedContestsStore {
     const asked: Promise<Reply<MatchJoinedContests> | null> = this.contestsApi
       .matchJoinedContests(matchId)
       .catch(() => null);
+    const load = ++this.loads;
     // The loading overlay goes with the answer, also one that comes after the screen was left.
     void asked.then(() => this.loader.dismissLoading());
-    void this.life.visit.call(asked).then((reply) => this.show(matchId, reply));
+    // Still acts after the screen has gone: the answer stores the backend's match record, which the
+    // screens behind this one read.
+    void asked.then((reply) => this.storeMatch(load, matchId, reply));
+    void this.life.visit.call(asked).then((reply) => this.show(reply));
   }
 
-  private show(matchId: string, reply: Reply<MatchJoinedContests> | null): void {
+  private storeMatch(load: number, matchId: string, reply: Reply<MatchJoinedContests> | null): void {
+    const match = reply?.ok ? reply.data.match : null;
+    if (match && load > this.latestStored && this.context.matchId() === matchId) {
+      this.latestStored = load;
+      this.context.replaceMatch(match);
+    }
+  }
+
+  private show(reply: Reply<MatchJoinedContests> | null): void {
     if (!reply) {
       this.failedState.set(true);
       return;
@@ -66,10 +82,6 @@ export class JoinedContestsStore {
       return;
     }
     this.failedState.set(false);
-    const match = reply.data.match;
-    if (match && this.context.matchId() === matchId) {
-      this.context.replaceMatch(match);
-    }
     this.contestsState.set(reply.data.contests);
   }
 }

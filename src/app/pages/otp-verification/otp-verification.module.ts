@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { BackStepModule } from '../../components/back-bar/back-step.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from './otp-verification-routing.module';
 import { OtpVerificationPage } from './otp-verification.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CodeCardModule, OtpVerificationPageRoutingModule],
+  imports: [CommonModule, IonicModule, BackStepModule, CodeCardModule, OtpVerificationPageRoutingModule],
   declarations: [OtpVerificationPage],
 })
 export class OtpVerificationPageModule {}

@@ -134,17 +134,26 @@ export class ProfileDetailsPage {
 
   /** Loads the profile under the preloader and stores its user as the session record. */
   getProfile(): void {
-    this.life.visit
-      .call(this.commonService.underPreloader(this.profileApi.profile()))
+    const asked = this.commonService.underPreloader(this.profileApi.profile());
+    const token = this.session.token();
+    // Still acts after the screen has gone: the loaded user becomes the session record, which the
+    // screens shown next read, as long as the session it was loaded for lasts.
+    asked
       .then((reply) => {
-        if (!reply.ok) {
+        const user = reply.ok ? reply.data.user : null;
+        if (user && this.session.isSignedIn() && this.session.token() === token) {
+          this.session.updateUser(user);
+        }
+      })
+      .catch(() => undefined);
+    this.life.visit
+      .call(asked)
+      .then((reply) => {
+        if (reply.ok) {
+          this.fill(reply.data);
+        } else {
           this.commonService.toastPreview(refusalText(reply));
-          return;
         }
-        if (reply.data.user) {
-          this.session.updateUser(reply.data.user);
-        }
-        this.fill(reply.data);
       })
       .catch(() => this.commonService.toastPreview(TRY_AGAIN));
   }

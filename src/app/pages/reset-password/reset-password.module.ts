@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackStepModule } from '../../components/back-bar/back-step.module';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from '../otp-verification/otp-verification-routing.module';
@@ -14,6 +15,7 @@ import { ResetPasswordPage } from './reset-password.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    BackStepModule,
     CodeCardModule,
     ResetPasswordPageRoutingModule,
     AccountFieldModule,

@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { BackSteps } from '../../services/back-steps';
 import { FakeAnswer, GatewayFake, HOLD } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';
@@ -23,14 +23,17 @@ describe('SelectTeamContestPage', () => {
   let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
   const addCash = { open: vi.fn(async () => 0 as const) };
+  const backSteps = { back: vi.fn(async () => undefined) };
+  const outlet = { canGoBack: () => true };
 
-  function create(query: Record<string, string>, answers: Record<string, FakeAnswer> = {}, canGoBack = true) {
+  function create(query: Record<string, string>, answers: Record<string, FakeAnswer> = {}) {
     const screen = provideMatchScreen({
       answers,
       query,
       providers: [
         { provide: AddCashOverlayService, useValue: addCash },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        { provide: IonRouterOutlet, useValue: outlet },
+        { provide: BackSteps, useValue: backSteps },
       ],
     });
     ({ backend, nav } = screen);
@@ -44,9 +47,12 @@ describe('SelectTeamContestPage', () => {
       .filter((team) => page.isTicked(team))
       .map((team) => team.key);
 
-  beforeEach(() => addCash.open.mockClear());
+  beforeEach(() => {
+    addCash.open.mockClear();
+    backSteps.back.mockClear();
+  });
 
-  it('lists the teams with none ticked; the tick moves to the last card ticked, and Join joins with its id', async () => {
+  it('lists the teams with none ticked; the tick moves to the last card ticked, and Join joins with its id and goes back a screen', async () => {
     const page = create(
       { team_data: JSON.stringify(teams), match_code: 'MUMCHE-MEGA' },
       {
@@ -64,7 +70,8 @@ describe('SelectTeamContestPage', () => {
     expect([ticked(page), page.canJoin()]).toEqual([['503'], true]);
     await page.joinContest();
     expect(backend.call('joincontest').data).toEqual({ contest_code: 'MUMCHE-MEGA', team_id: 503 });
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    // Back to the screen below, or to the contests in place of this one when none is below.
+    expect(backSteps.back.mock.calls).toEqual([[outlet, 1, '/contest']]);
   });
 
   it('a team id given as a number is ticked by the same id as text', () => {
@@ -87,10 +94,10 @@ describe('SelectTeamContestPage', () => {
       .answer({ status: 409, message: 'This team has joined this contest already.' });
     expect(backend.paths()).toEqual(['joincontest']);
     expect(backend.presentCommonToast).toHaveBeenCalledWith('This team has joined this contest already.');
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(backSteps.back).not.toHaveBeenCalled();
   });
 
-  it('a wallet short of the fee opens the deposit overlay; a join with nowhere to go back to leads to the contests', async () => {
+  it('a wallet short of the fee opens the deposit overlay and stays', async () => {
     const short = create(
       { team_data: JSON.stringify(teams), match_code: 'C1' },
       { joincontest: { status: 402, message: 'Too low' } },
@@ -98,15 +105,7 @@ describe('SelectTeamContestPage', () => {
     short.checkboxChanged(501, change(true));
     await short.joinContest();
     expect(addCash.open).toHaveBeenCalledWith('contest');
-    TestBed.resetTestingModule();
-    const alone = create(
-      { team_data: JSON.stringify(teams), match_code: 'C1' },
-      { joincontest: { status: 200 } },
-      false,
-    );
-    alone.checkboxChanged(501, change(true));
-    await alone.joinContest();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/contest');
+    expect(backSteps.back).not.toHaveBeenCalled();
   });
 
   it.each([

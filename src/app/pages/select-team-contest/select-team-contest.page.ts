@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CheckboxCustomEvent, IonRouterOutlet, NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
 import { PlayerId } from '../../models/team';
+import { BackSteps } from '../../services/back-steps';
 import { ContestJoinService } from '../../services/contest-join.service';
 import { MatchContextService } from '../../services/match-context.service';
 import { ScreenLife } from '../../services/screen-life';
@@ -25,6 +26,7 @@ export class SelectTeamContestPage {
   private readonly joiner = inject(ContestJoinService);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly backSteps = inject(BackSteps);
   private readonly life = inject(ScreenLife);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
@@ -41,19 +43,17 @@ export class SelectTeamContestPage {
     this.navCtrl.navigateForward('/select-team', { queryParams: { match_code: this.match_code, type: '3' } }),
   );
 
-  /** Join Contest: the ticked team joins; once joined, back to the screen that led here. */
+  /**
+   * Join Contest: the ticked team joins; once joined, back to the screen that led here, or to the
+   * contests in place of this screen when none is below it.
+   */
   readonly joinContest = singleAction(async () => {
     const teamId = this.team_id();
     if (teamId === undefined || !this.canJoin()) {
       return;
     }
-    if ((await this.joiner.join(this.match_code, teamId, this.life)) !== 'joined') {
-      return;
-    }
-    if (this.outlet?.canGoBack()) {
-      await this.navCtrl.back();
-    } else {
-      await this.navCtrl.navigateRoot('/contest');
+    if ((await this.joiner.join(this.match_code, teamId, this.life)) === 'joined') {
+      await this.backSteps.back(this.outlet, 1, '/contest');
     }
   });
 

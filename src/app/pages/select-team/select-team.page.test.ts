@@ -184,11 +184,18 @@ describe('SelectTeamPage', () => {
       string,
       {
         queryParams: object;
-        state: { draft: { slottwo: { player_image: string }[] }; returnTo: string; road: string };
+        state: {
+          draft: { slottwo: { player_image: string }[] };
+          returnTo: string;
+          road: string;
+          steps: number;
+        };
       },
     ];
     expect([path, extras.queryParams]).toEqual(['/selected-players-list', { type: '3', match_code: 'C&1' }]);
     expect(extras.state.returnTo).toBe('/my-teams');
+    // The road started one screen below this one, two below the captain screen.
+    expect(extras.state.steps).toBe(2);
     expect(extras.state.road).toMatch(/.+/);
     expect(extras.state.draft.slottwo[0].player_image).toBe('/pics/3.png');
   });

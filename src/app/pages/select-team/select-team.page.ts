@@ -19,7 +19,7 @@ import {
   rowPictures,
   teamSport,
 } from '../../services/team-records';
-import { TeamHandover, newRoad, returnToOf } from '../selected-players-list/team-handover';
+import { TeamHandover, newRoad, returnToOf, stepsToStartOf } from '../selected-players-list/team-handover';
 import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
@@ -76,9 +76,10 @@ export class SelectTeamPage {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly matchId = this.context.matchId() ?? '';
   private readonly road = newRoad();
-  private readonly returnTo = returnToOf(
-    inject(Router).currentNavigation()?.previousNavigation?.finalUrl?.toString(),
-  );
+  /** The address shown before this screen, which tells where its road started. */
+  private readonly cameFrom = inject(Router).currentNavigation()?.previousNavigation?.finalUrl?.toString();
+  private readonly returnTo = returnToOf(this.cameFrom);
+  private readonly stepsToStart = stepsToStartOf(this.cameFrom);
   private captain?: PlayerId;
   private vicecaptain?: PlayerId;
 
@@ -169,6 +170,8 @@ export class SelectTeamPage {
       draft: draftOf(this.picks(), this.result()?.player_image_url ?? '', this.captain, this.vicecaptain),
       road: this.road,
       returnTo: this.mode === '3' ? this.returnTo : '/my-teams',
+      // The captain screen comes one screen above this one.
+      steps: this.stepsToStart + 1,
     };
     const queryParams: Record<string, string> = { type: this.mode };
     if (this.match_code) {

@@ -1,8 +1,11 @@
 import { Location } from '@angular/common';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
 import { PlayerRecord } from '../../models/team';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { BackSteps } from '../../services/back-steps';
 import { OverlayService } from '../../services/overlay.service';
 import { FakeAnswer, GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
@@ -31,6 +34,7 @@ const handover = (road = 'road-1', extra: Partial<TeamHandover['draft']> = {}): 
   },
   road,
   returnTo: '/my-teams',
+  steps: 2,
 });
 
 describe('SelectedPlayersListPage', () => {
@@ -45,6 +49,7 @@ describe('SelectedPlayersListPage', () => {
     answers: Record<string, FakeAnswer | FakeAnswer[]> = {},
     state: unknown = handover(),
     roads = new TeamRoads(),
+    more: Provider[] = [],
   ) {
     ({ backend, nav, host } = provideMatchScreen({
       answers,
@@ -55,6 +60,7 @@ describe('SelectedPlayersListPage', () => {
         { provide: TeamRoads, useValue: roads },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: Location, useValue: { getState: () => null, path: () => '' } },
+        ...more,
       ],
     }));
     return host.create(() => new SelectedPlayersListPage());
@@ -202,6 +208,40 @@ describe('SelectedPlayersListPage', () => {
     expect(backend.presentCommonToast).toHaveBeenCalledWith('Team saved');
     expect(nav.navigateBack).toHaveBeenCalledWith('/my-teams', { replaceUrl: true });
   });
+
+  it.each([
+    [
+      'Continue',
+      { type: '3', match_code: 'C1' },
+      '/contest',
+      (page: SelectedPlayersListPage) => page.joinContest(),
+    ],
+    [
+      'Update',
+      { type: '1', team_id: '501' },
+      '/my-teams',
+      (page: SelectedPlayersListPage) => page.updateContest(),
+    ],
+  ])(
+    '%s goes back to the screen the road started from, as many screens below as handed over',
+    async (_name, query, otherwise, finish) => {
+      const backSteps = { back: vi.fn(async () => undefined) };
+      const outlet = { canGoBack: () => true };
+      const page = create(
+        query,
+        { saveteam: saved, joincontest: joined, updateteam: { status: 200, team_id: 501 } },
+        handover('road-4', { captain: 2, vicecaptain: 8 }),
+        new TeamRoads(),
+        [
+          { provide: BackSteps, useValue: backSteps },
+          { provide: IonRouterOutlet, useValue: outlet },
+        ],
+      );
+      await finish(page);
+      expect(backSteps.back.mock.calls).toEqual([[outlet, 2, otherwise]]);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('a copy is saved from its source team', async () => {
     const page = create({ type: '2', team_id: '501' }, { copyteam: saved });

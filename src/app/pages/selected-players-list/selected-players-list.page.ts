@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { MatchRecord } from '../../models/match';
 import { PlayerId, PlayerRecord, SLOT_KEYS, TeamBody } from '../../models/team';
 import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { SavedTeam, TeamsApi } from '../../services/api/teams.api';
+import { BackSteps } from '../../services/back-steps';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ContestJoinService } from '../../services/contest-join.service';
 import { equalsNumber } from '../../services/loose-values';
@@ -66,6 +67,8 @@ export class SelectedPlayersListPage {
   private readonly context = inject(MatchContextService);
   private readonly overlays = inject(OverlayService);
   private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly backSteps = inject(BackSteps);
   private readonly roads = inject(TeamRoads);
   private readonly life = inject(ScreenLife);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -126,11 +129,11 @@ export class SelectedPlayersListPage {
       return;
     }
     if (!this.match_code) {
-      this.finish(this.handover.returnTo);
+      await this.finish(this.handover.returnTo);
       return;
     }
     if ((await this.joiner.join(this.match_code, teamId, this.life)) === 'joined') {
-      this.finish('/contest');
+      await this.finish('/contest');
     }
   });
 
@@ -142,7 +145,7 @@ export class SelectedPlayersListPage {
     }
     const reply = await this.saving(this.teamsApi.updateTeam(this.team_id, body));
     if (reply) {
-      this.finish(this.handover.returnTo);
+      await this.finish(this.handover.returnTo);
     }
   });
 
@@ -224,14 +227,15 @@ export class SelectedPlayersListPage {
   }
 
   /**
-   * The road has finished: back to where it leads, in place of this screen, so that a back step
-   * afterwards never shows the finished draft again.
+   * The road has finished: back to the screen it started from, through the history, so that the road's
+   * screens are gone from the way back and a back step goes where it went before the road began. When
+   * that screen is not below in the stack, `otherwise` takes this screen's place.
    */
-  private finish(to: ReturnTo): void {
+  private finish(otherwise: ReturnTo): Promise<void> {
     if (this.handover) {
       this.roads.finish(this.handover.road);
     }
     this.finished.set(true);
-    void this.navCtrl.navigateBack(to, { replaceUrl: true });
+    return this.backSteps.back(this.outlet, this.handover?.steps ?? 0, otherwise);
   }
 }

@@ -3,7 +3,10 @@ import { listOf, recordOf } from '../../services/loose-values';
 import { idKey, playerRecordOf } from '../../services/team-records';
 import { TEAM_SIZE } from '../select-team/team-selection';
 
-/** Where a road that joined no contest returns: the screen it started from. */
+/**
+ * Where a road that joined no contest returns when its start is not below it in the stack (the app was
+ * opened on a screen of the road): the screen it started from.
+ */
 export type ReturnTo = '/contest' | '/my-teams';
 
 /** What the player selection hands to the captain screen in the navigation's state. */
@@ -12,6 +15,8 @@ export interface TeamHandover {
   /** Names the one team being built along this road, so that it is saved once. */
   road: string;
   returnTo: ReturnTo;
+  /** How many screens below the captain screen the road started: where a finished road goes back to. */
+  steps: number;
 }
 
 /** A new road's name. */
@@ -19,10 +24,24 @@ export function newRoad(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
+const pathOf = (address: string | null | undefined) => address?.split(/[?#]/)[0];
+
 /** The screen a road started from, by the address shown before it: my teams, or else the contests. */
 export function returnToOf(previousAddress: string | null | undefined): ReturnTo {
-  return previousAddress?.split(/[?#]/)[0] === '/my-teams' ? '/my-teams' : '/contest';
+  return pathOf(previousAddress) === '/my-teams' ? '/my-teams' : '/contest';
 }
+
+/**
+ * How many screens below the player selection its road started, by the address shown before it: the
+ * saved-team chooser's Create Team is a road's second screen; every other way in is its first.
+ */
+export function stepsToStartOf(previousAddress: string | null | undefined): number {
+  return pathOf(previousAddress) === '/select-team-contest' ? 2 : 1;
+}
+
+/** A count of screens handed over: a whole number from 1 on, else 0, which goes back nowhere. */
+const stepsOf = (value: unknown): number =>
+  Number.isInteger(value) && (value as number) > 0 ? (value as number) : 0;
 
 const identity = (value: unknown): PlayerId | undefined =>
   idKey(value) === null ? undefined : (value as PlayerId);
@@ -58,5 +77,6 @@ export function handoverOf(state: unknown): TeamHandover | null {
     },
     road,
     returnTo: record['returnTo'] === '/my-teams' ? '/my-teams' : '/contest',
+    steps: stepsOf(record['steps']),
   };
 }
