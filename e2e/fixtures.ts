@@ -42,6 +42,33 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((name) => localStorage.getItem(name), storeKey(key));
 }
 
+/**
+ * Collects, into `faults`, every refusal by the Content-Security-Policy in any page of the test's context,
+ * whatever document it happens in: each document reports its `securitypolicyviolation` events at once.
+ * One kind is no fault: markup read into an element outside the page (Angular's sanitizer reads the
+ * server's HTML so) reports each inline handler in it, aimed at the document, although none can run.
+ */
+async function watchPolicy(page: Page, faults: string[]): Promise<void> {
+  await page
+    .context()
+    .exposeBinding('zvPolicyRefused', (_source, line: string) =>
+      faults.push(`refused by the page's policy: ${line}`),
+    );
+  await page.context().addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        if (event.effectiveDirective === 'script-src-attr' && event.target === document) {
+          return;
+        }
+        const host = window as unknown as { zvPolicyRefused: (line: string) => Promise<void> };
+        void host.zvPolicyRefused(`${event.effectiveDirective}: ${event.blockedURI} in ${event.documentURI}`);
+      },
+      true,
+    );
+  });
+}
+
 /** Console lines that tell of a fault: Angular's error handler, Ionic's own errors, uncaught errors. */
 const FAULT_LINE = /^ERROR\b|\bNG0\d{3}|\[Ionic Error\]|\[Ionic Warning\]|Uncaught|Maximum call stack/;
 
@@ -54,6 +81,7 @@ export const test = base.extend<{ signedInPage: Page; faultGuard: void }>({
   faultGuard: [
     async ({ page }, use) => {
       const faults: string[] = [];
+      await watchPolicy(page, faults);
       page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error' && FAULT_LINE.test(message.text())) {

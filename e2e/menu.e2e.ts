@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, shownScreen, storedValue, test } from './fixtures';
+import { expect, shownScreen, storeKey, storedValue, test } from './fixtures';
 
 const menuOverlay = (page: Page) => page.locator('ion-modal.menuModalCss');
 const entry = (page: Page, id: string) => page.locator(`app-menu button[data-entry="${id}"]`);
@@ -167,13 +167,32 @@ test.describe('side menu', () => {
       signedInPage: page,
     }) => {
       await page.setViewportSize({ width, height: 900 });
+      // The user's last balance, match and return target, and a setting of the device, as left before.
+      const left = { wallet_amt: '1725.50', MatchId: '101', backto: 'personaldetails', tabValue: '2' };
+      await page.addInitScript(
+        (entries) => {
+          // The blank page that back leads to has no storage of its own.
+          try {
+            if (!sessionStorage.getItem('zv-left-seeded')) {
+              entries.forEach(([key, value]) => localStorage.setItem(key, value));
+              sessionStorage.setItem('zv-left-seeded', '1');
+            }
+          } catch {
+            return;
+          }
+        },
+        Object.entries(left).map(([key, value]) => [storeKey(key), value]),
+      );
       await page.goto('/more');
+      expect(await storedValue(page, 'wallet_amt')).toBe('1725.50');
       await shownScreen(page).getByRole('button', { name: 'Open menu' }).click();
       await entry(page, 'logout').click();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect(await storedValue(page, 'userData')).toBeNull();
-      expect(await storedValue(page, 'login_token')).toBeNull();
+      for (const key of ['userData', 'login_token', 'wallet_amt', 'MatchId', 'backto']) {
+        expect(await storedValue(page, key), key).toBeNull();
+      }
+      expect(await storedValue(page, 'tabValue')).toBe('2');
       // Back walks out of the app without showing any screen but the login screen.
       for (let step = 0; step < 4 && page.url() !== 'about:blank'; step++) {
         await page.goBack();

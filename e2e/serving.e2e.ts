@@ -1,11 +1,14 @@
 import { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** The host page as it is, and the address of its main script (named after its content). */
+/**
+ * The host page as it is, and the address of its main script (named after its content), which the page's
+ * inline loader adds.
+ */
 async function hostPage(request: APIRequestContext) {
   const page = await request.get('/login', { headers: { 'Accept-Encoding': 'identity' } });
   const html = await page.text();
-  const script = /<script src="(main-[^"]+\.js)"/.exec(html)?.[1];
+  const script = /['"](main-[A-Za-z0-9_-]+\.js)['"]/.exec(html)?.[1];
   expect(script).toBeTruthy();
   return { page, html, script: `/${script}` };
 }
@@ -111,5 +114,73 @@ test.describe('start-up styles', () => {
       return { name: style.animationName, duration: style.animationDuration, fill: style.animationFillMode };
     });
     expect(animation).toEqual({ name: 'bounceIn', duration: '0.75s', fill: 'both' });
+  });
+});
+
+test.describe("the host page's policy", () => {
+  // A context of its own: the refusals this test provokes are what it checks, not faults of the app.
+  test('refuses scripts, connections and pictures from elsewhere and inline handlers', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL });
+    const asked: string[] = [];
+    await context.route(/^https:\/\//, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/javascript',
+        body: 'window.zvOutsideRan = true',
+      });
+    });
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { zvRefused: seen });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    const page = await context.newPage();
+    await page.goto('/login');
+    // The build's own loader and script files run: the app starts.
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { zvRefused: string[] }).zvRefused)).toEqual([]);
+
+    interface Marks {
+      zvOutsideRan?: boolean;
+      zvHandlerRan?: boolean;
+      zvRefused: string[];
+    }
+    const fetched = await page.evaluate(() => {
+      const outside = document.createElement('script');
+      outside.src = 'https://outside.test/tracker.js';
+      document.head.append(outside);
+      // Markup as unsanitised server text would bring it: its handler is an inline script of no hash.
+      const markup = document.createElement('div');
+      document.body.append(markup);
+      markup.innerHTML = '<img src="missing-picture.png" alt="" onerror="window.zvHandlerRan = true">';
+      new Image().src = 'https://outside.test/pixel.png';
+      return fetch('https://outside.test/data').then(
+        () => 'answered',
+        () => 'refused',
+      );
+    });
+    expect(fetched).toBe('refused');
+    await expect
+      .poll(() => page.evaluate(() => [...(window as unknown as Marks).zvRefused].sort()))
+      .toEqual([
+        'connect-src https://outside.test/data',
+        'img-src https://outside.test/pixel.png',
+        'script-src-attr inline',
+        'script-src-elem https://outside.test/tracker.js',
+      ]);
+    expect(
+      await page.evaluate(() => {
+        const marks = window as unknown as Marks;
+        return [marks.zvOutsideRan ?? false, marks.zvHandlerRan ?? false];
+      }),
+    ).toEqual([false, false]);
+    expect(asked).toEqual([]);
+    await context.close();
   });
 });

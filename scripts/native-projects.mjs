@@ -1,6 +1,7 @@
 // The Android and iOS projects and the one setting they follow (src/environments/native-app.json):
 // carrying the link scheme into them, keeping the generated plugin paths independent of where
 // node_modules really lives, and the checks of what the projects must hold.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +20,33 @@ export const FILES = {
   xcodeProject: 'ios/App/App.xcodeproj/project.pbxproj',
   iosConfig: 'ios/App/App/capacitor.config.json',
   iosIndex: 'ios/App/App/public/index.html',
+  androidResources: 'android/app/src/main/res',
+  productionSettings: 'src/environments/environment.prod.ts',
+  localPage: 'src/index.html',
+  productionPage: 'src/index.prod.html',
 };
+
+/**
+ * Where the camera plugin (its `getPhoto`) and the web view's own file input create the photo a camera
+ * app writes into: the files the app's file provider must share, and nothing beside them.
+ */
+export const CAMERA_SOURCES = [
+  'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraUtils.java',
+  'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeWebChromeClient.java',
+];
+export const PHOTO_FOLDER = { element: 'external-files-path', path: 'Pictures/' };
+
+/** The kinds of app data Android's backup rules name; every one stays out of backups and transfers. */
+export const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+/** Info.plist keys that open exceptions in App Transport Security. */
+export const ATS_EXCEPTIONS = [
+  'NSAllowsArbitraryLoads',
+  'NSAllowsArbitraryLoadsForMedia',
+  'NSAllowsArbitraryLoadsInWebContent',
+  'NSAllowsLocalNetworking',
+  'NSExceptionDomains',
+];
 
 /** Files that `cap sync` writes with paths to the plugins in node_modules, relative to the folder named. */
 const PLUGIN_PATH_FILES = [
@@ -224,6 +251,179 @@ export function iosSchemes(plist) {
 
 const sameList = (a, b) => a.length === b.length && [...a].sort().every((x, i) => x === [...b].sort()[i]);
 
+/** The application element's android: attribute, or null. */
+function applicationAttribute(manifest, name) {
+  const application = manifest.getElementsByTagName('application')[0];
+  return application?.hasAttributeNS(ANDROID_NS, name) ? application.getAttributeNS(ANDROID_NS, name) : null;
+}
+
+/** The file of an `@xml/name` resource reference, relative to the project root. */
+export function xmlResource(reference, what) {
+  const name = /^@xml\/([a-z0-9_]+)$/.exec(reference ?? '')?.[1];
+  if (!name) {
+    throw new Error(`${what} names no @xml/ resource`);
+  }
+  return `${FILES.androidResources}/xml/${name}.xml`;
+}
+
+/**
+ * What a section of Android 12's data extraction rules lets out: the domains it does not exclude whole
+ * (an include anywhere in it counts as letting out what it names).
+ */
+export function domainsLetOut(rulesText, section) {
+  const element = parseXml(rulesText).getElementsByTagName(section)[0];
+  if (!element) {
+    return ['everything (no section)'];
+  }
+  const includes = [...element.getElementsByTagName('include')].map(
+    (e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`,
+  );
+  const excluded = new Set(
+    [...element.getElementsByTagName('exclude')]
+      .filter((e) => e.getAttribute('path') === '.')
+      .map((e) => e.getAttribute('domain')),
+  );
+  return [...includes, ...BACKUP_DOMAINS.filter((domain) => !excluded.has(domain))];
+}
+
+/** The keys of Info.plist's App Transport Security settings that open exceptions. */
+export function atsExceptions(plistText) {
+  const ats = readPlist(plistText).NSAppTransportSecurity;
+  return ats && typeof ats === 'object' ? ATS_EXCEPTIONS.filter((key) => key in ats) : [];
+}
+
+/** What a network security config lets through in plain text, or trusts beyond the system's authorities. */
+export function cleartextOpenings(configText) {
+  const config = parseXml(configText);
+  const problems = [];
+  const base = config.getElementsByTagName('base-config')[0];
+  if (base?.getAttribute('cleartextTrafficPermitted') !== 'false') {
+    problems.push('base-config does not refuse cleartext');
+  }
+  for (const element of config.getElementsByTagName('*')) {
+    if (element !== base && element.getAttribute('cleartextTrafficPermitted') === 'true') {
+      problems.push(`${element.tagName} permits cleartext`);
+    }
+  }
+  for (const certificates of config.getElementsByTagName('certificates')) {
+    if (certificates.getAttribute('src') !== 'system' && !certificates.closest('debug-overrides')) {
+      problems.push(`trusts ${certificates.getAttribute('src')} certificates`);
+    }
+  }
+  return problems;
+}
+
+/** What a FileProvider's paths file shares beyond the camera's photo folder, or that it misses it. */
+export function sharedPathFaults(pathsText) {
+  const wanted = `${PHOTO_FOLDER.element} ${PHOTO_FOLDER.path}`;
+  const shared = [...parseXml(pathsText).documentElement.children].map(
+    (e) => `${e.tagName} ${e.getAttribute('path')}`,
+  );
+  const faults = shared.filter((entry) => entry !== wanted).map((entry) => `shares ${entry}`);
+  return shared.includes(wanted) ? faults : [...faults, `does not share ${wanted}`];
+}
+
+/** A page's Content-Security-Policy meta elements, in order, each as directive name to source list. */
+export function pagePolicies(html) {
+  const document = new JSDOM(html).window.document;
+  return [...document.querySelectorAll('meta[http-equiv]')]
+    .filter((meta) => meta.getAttribute('http-equiv').toLowerCase() === 'content-security-policy')
+    .map((meta) => parsePolicy(meta.getAttribute('content') ?? ''));
+}
+
+export function parsePolicy(text) {
+  const policy = new Map();
+  for (const part of text.split(';')) {
+    const [name, ...sources] = part.trim().split(/\s+/);
+    if (name && !policy.has(name.toLowerCase())) {
+      policy.set(name.toLowerCase(), sources);
+    }
+  }
+  return policy;
+}
+
+/** The sources a policy allows for scripts: `script-src`, else `default-src`; null when it says nothing. */
+const scriptSources = (policy) => policy.get('script-src') ?? policy.get('default-src') ?? null;
+
+/** The CSP hash of each inline script of a page. */
+export function inlineScriptHashes(html) {
+  const document = new JSDOM(html).window.document;
+  return [...document.querySelectorAll('script:not([src])')].map(
+    (script) =>
+      `'sha256-${createHash('sha256').update(script.textContent.replace(/\r\n?/g, '\n')).digest('base64')}'`,
+  );
+}
+
+/**
+ * What is wrong with a host page's scripts: one policy must hold them to the page's own files, one must
+ * let inline scripts run only by the hashes of the page's own ones, and none may allow eval.
+ */
+export function scriptPolicyFaults(html) {
+  const policies = pagePolicies(html);
+  const lists = policies.map(scriptSources).filter(Boolean);
+  const faults = [];
+  if (
+    !lists.some(
+      (list) => list.includes("'self'") && list.every((s) => ["'self'", "'unsafe-inline'"].includes(s)),
+    )
+  ) {
+    faults.push("no policy holds script files to 'self'");
+  }
+  const hashed = lists.find(
+    (list) => list.includes("'strict-dynamic'") && list.some((s) => s.startsWith("'sha256-")),
+  );
+  if (!hashed) {
+    faults.push('no policy holds inline scripts to hashes');
+  } else {
+    const unlisted = inlineScriptHashes(html).filter((hash) => !hashed.includes(hash));
+    if (unlisted.length) {
+      faults.push(`inline scripts of no listed hash: ${unlisted.length}`);
+    }
+  }
+  if (lists.some((list) => list.includes("'unsafe-eval'"))) {
+    faults.push("a policy allows 'unsafe-eval'");
+  }
+  for (const [directive, source] of [
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ]) {
+    if (!policies.some((policy) => sameList(policy.get(directive) ?? [], [source]))) {
+      faults.push(`no policy sets ${directive} ${source}`);
+    }
+  }
+  const document = new JSDOM(html).window.document;
+  const first = document.querySelector('script, style, link, img');
+  const late = [...document.querySelectorAll('meta[http-equiv]')].some(
+    (meta) =>
+      first && first.compareDocumentPosition(meta) & document.defaultView.Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  if (late) {
+    faults.push('a policy comes after what the page loads');
+  }
+  return faults;
+}
+
+/** The page's own policy: the one that names where connections go. */
+export function connectionPolicy(html) {
+  const policies = pagePolicies(html).filter((policy) => policy.has('connect-src'));
+  if (policies.length !== 1) {
+    throw new Error(`${policies.length} policies name connect-src, not 1`);
+  }
+  return policies[0];
+}
+
+/** The base addresses the production build talks to, from its environment file. */
+export function productionAddresses(settingsText) {
+  const address = (key) => {
+    const found = new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(settingsText)?.[1];
+    if (!found || !found.startsWith('https://')) {
+      throw new Error(`no https: ${key} in ${FILES.productionSettings}`);
+    }
+    return found;
+  };
+  return { backend: address('url'), feed: address('aws_url'), lookup: address('ifscUrl') };
+}
+
 /** Every check of the two projects, each { name, ok, detail }; reading faults fail the check they hit. */
 export function checkProjects(root) {
   const read = (file) => readFileSync(join(root, file), 'utf8');
@@ -332,6 +532,205 @@ export function checkProjects(root) {
     return (
       twice === plistWithScheme(read(FILES.infoPlist), other) || 'a second carry changes Info.plist again'
     );
+  });
+
+  check(
+    "Android keeps the app's data, the session token among it, out of backups and device transfers",
+    () => {
+      const manifest = parseXml(read(FILES.manifest));
+      if (applicationAttribute(manifest, 'allowBackup') !== 'false') {
+        return 'android:allowBackup is not "false"';
+      }
+      const rules = read(
+        xmlResource(applicationAttribute(manifest, 'dataExtractionRules'), 'android:dataExtractionRules'),
+      );
+      const out = ['cloud-backup', 'device-transfer'].flatMap((section) =>
+        domainsLetOut(rules, section).map((what) => `${section}: ${what}`),
+      );
+      return out.length === 0 || `let out: ${out.join(', ')}`;
+    },
+  );
+
+  check('Android refuses plain HTTP to every host and trusts only the system certificate authorities', () => {
+    const manifest = parseXml(read(FILES.manifest));
+    if (applicationAttribute(manifest, 'usesCleartextTraffic') === 'true') {
+      return 'android:usesCleartextTraffic is "true"';
+    }
+    const problems = cleartextOpenings(
+      read(
+        xmlResource(applicationAttribute(manifest, 'networkSecurityConfig'), 'android:networkSecurityConfig'),
+      ),
+    );
+    const config = JSON.parse(read(FILES.androidConfig));
+    if (config.server?.cleartext === true || config.android?.allowMixedContent === true) {
+      problems.push(`${FILES.androidConfig} allows cleartext or mixed content`);
+    }
+    return problems.length === 0 || problems.join('; ');
+  });
+
+  check('iOS keeps App Transport Security without exceptions', () => {
+    const open = atsExceptions(read(FILES.infoPlist));
+    return open.length === 0 || `NSAppTransportSecurity has ${open.join(', ')}`;
+  });
+
+  check("Android's file provider shares only the folder the camera photos are made in", () => {
+    const manifest = parseXml(read(FILES.manifest));
+    const providers = [...manifest.getElementsByTagName('provider')].filter(
+      (p) => p.getAttributeNS(ANDROID_NS, 'name') === 'androidx.core.content.FileProvider',
+    );
+    if (providers.length !== 1 || providers[0].getAttributeNS(ANDROID_NS, 'exported') !== 'false') {
+      return `${providers.length} FileProviders, or one exported`;
+    }
+    const paths = [...providers[0].getElementsByTagName('meta-data')].find(
+      (m) => m.getAttributeNS(ANDROID_NS, 'name') === 'android.support.FILE_PROVIDER_PATHS',
+    );
+    const faults = sharedPathFaults(
+      read(xmlResource(paths?.getAttributeNS(ANDROID_NS, 'resource'), "the provider's paths")),
+    );
+    if (faults.length) {
+      return faults.join('; ');
+    }
+    const elsewhere = CAMERA_SOURCES.filter((file) => {
+      const source = read(file);
+      return (
+        !source.includes('getExternalFilesDir(Environment.DIRECTORY_PICTURES)') ||
+        !source.includes('".fileprovider"')
+      );
+    });
+    return elsewhere.length === 0 || `photos made elsewhere, or shared otherwise, by ${elsewhere.join(', ')}`;
+  });
+
+  check(
+    "the phones' page runs only the app's own scripts, with the build's inline ones by their hashes",
+    () => {
+      const faults = scriptPolicyFaults(read(join(WEB_DIR, 'index.html')));
+      return faults.length === 0 || faults.join('; ');
+    },
+  );
+
+  check(
+    "the phones' page connects only to the backend, the feed and the IFSC lookup, and shows only their pictures",
+    () => {
+      const { backend, feed, lookup } = productionAddresses(read(FILES.productionSettings));
+      const policy = connectionPolicy(read(join(WEB_DIR, 'index.html')));
+      const connect = policy.get('connect-src');
+      if (!sameList(connect, ["'self'", backend, feed, lookup])) {
+        return `connect-src is [${connect.join(' ')}]`;
+      }
+      const pictures = ["'self'", 'data:', 'blob:', new URL(backend).origin, new URL(feed).origin];
+      const images = policy.get('img-src') ?? [];
+      if (!images.length || images.some((source) => !pictures.includes(source))) {
+        return `img-src is [${images.join(' ')}]`;
+      }
+      return sameList(policy.get('default-src') ?? [], ["'self'"]) || "default-src is not 'self'";
+    },
+  );
+
+  check("the local page is the phones' page, connecting only to its own address", () => {
+    const local = read(FILES.localPage);
+    const production = read(FILES.productionPage);
+    const withoutPolicy = (html) =>
+      html.replace(/http-equiv="Content-Security-Policy"\s+content="[^"]*"/, '');
+    if (withoutPolicy(local) !== withoutPolicy(production)) {
+      return `${FILES.localPage} and ${FILES.productionPage} differ beyond their policies`;
+    }
+    const mine = connectionPolicy(local);
+    const theirs = connectionPolicy(production);
+    const differ = [...new Set([...mine.keys(), ...theirs.keys()])].filter(
+      (name) =>
+        !['connect-src', 'img-src'].includes(name) && !sameList(mine.get(name) ?? [], theirs.get(name) ?? []),
+    );
+    if (differ.length) {
+      return `the policies differ in ${differ.join(', ')}`;
+    }
+    const images = mine.get('img-src') ?? [];
+    return (
+      (sameList(mine.get('connect-src'), ["'self'"]) &&
+        images.every((s) => ["'self'", 'data:', 'blob:'].includes(s))) ||
+      `connect-src [${mine.get('connect-src').join(' ')}], img-src [${images.join(' ')}]`
+    );
+  });
+
+  check('these checks refuse the faults they look for', () => {
+    const rules = (sections) => `<data-extraction-rules>${sections}</data-extraction-rules>`;
+    const allOut = BACKUP_DOMAINS.map((domain) => `<exclude domain="${domain}" path="." />`).join('');
+    const network = (inner) => `<network-security-config>${inner}</network-security-config>`;
+    const plist = (inner) =>
+      `<plist version="1.0"><dict><key>NSAppTransportSecurity</key><dict>${inner}</dict></dict></plist>`;
+    const page = (policies, body = '<script src="main.js" type="module"></script>') =>
+      `<html><head>${policies
+        .map((policy) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`)
+        .join('')}</head><body>${body}</body></html>`;
+    const hashed =
+      "script-src 'strict-dynamic' 'sha256-AAAA' https: 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+    const own = "default-src 'self'; script-src 'self' 'unsafe-inline'";
+    const faulty = [
+      [
+        'backup rules that bring the store back in',
+        domainsLetOut(
+          rules(
+            `<cloud-backup>${allOut}<include domain="sharedpref" path="CapacitorStorage.xml" /></cloud-backup><device-transfer>${allOut}</device-transfer>`,
+          ),
+          'cloud-backup',
+        ),
+      ],
+      [
+        'backup rules without device transfers',
+        domainsLetOut(rules(`<cloud-backup>${allOut}</cloud-backup>`), 'device-transfer'),
+      ],
+      [
+        'backup rules keeping only a part of the store out',
+        domainsLetOut(
+          rules(`<cloud-backup><exclude domain="sharedpref" path="other.xml" /></cloud-backup>`),
+          'cloud-backup',
+        ),
+      ],
+      ['a network config with no refusal', cleartextOpenings(network('<base-config />'))],
+      [
+        'a network config letting one host go plain',
+        cleartextOpenings(
+          network(
+            '<base-config cleartextTrafficPermitted="false" /><domain-config cleartextTrafficPermitted="true"><domain>example.com</domain></domain-config>',
+          ),
+        ),
+      ],
+      [
+        'a network config trusting user certificates',
+        cleartextOpenings(
+          network(
+            '<base-config cleartextTrafficPermitted="false"><trust-anchors><certificates src="user" /></trust-anchors></base-config>',
+          ),
+        ),
+      ],
+      [
+        'App Transport Security open to any load',
+        atsExceptions(plist('<key>NSAllowsArbitraryLoads</key><true/>')),
+      ],
+      [
+        'App Transport Security with an exception domain',
+        atsExceptions(plist('<key>NSExceptionDomains</key><dict></dict>')),
+      ],
+      [
+        'a file provider sharing all external storage',
+        sharedPathFaults('<paths><external-path name="my_images" path="." /></paths>'),
+      ],
+      ['a page without the hashed policy', scriptPolicyFaults(page([own]))],
+      [
+        'a page allowing scripts from any https: host',
+        scriptPolicyFaults(page([hashed, "script-src 'self' https:"])),
+      ],
+      [
+        'a page whose inline script has no listed hash',
+        scriptPolicyFaults(page([hashed, own], '<script>go()</script>')),
+      ],
+      ['a page allowing eval', scriptPolicyFaults(page([hashed, `${own} 'unsafe-eval'`]))],
+      [
+        'a page loading a style before its policy',
+        scriptPolicyFaults(`<link rel="stylesheet" href="a.css">${page([hashed, own])}`),
+      ],
+    ];
+    const missed = faulty.filter(([, found]) => found.length === 0).map(([name]) => name);
+    return missed.length === 0 || `not refused: ${missed.join(', ')}`;
   });
 
   check("the plugin paths lead through the project's own node_modules", () => {

@@ -34,3 +34,32 @@ export const StoreKey = {
 } as const;
 
 export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];
+
+/**
+ * Whom each key's value belongs to. The signed-in user's values go at sign-out: the session, the last
+ * balance, the match in view and where the user's screens return to. The device's stay: the app's own
+ * settings and screen state, which tell nothing of the user.
+ */
+export const storeKeyOwner: Readonly<Record<StoreKey, 'user' | 'device'>> = {
+  [StoreKey.userData]: 'user',
+  [StoreKey.loginToken]: 'user',
+  [StoreKey.matchId]: 'user',
+  [StoreKey.matchData]: 'user',
+  [StoreKey.matchPhase]: 'user',
+  [StoreKey.gameType]: 'user',
+  [StoreKey.homeTeamAbbr]: 'user',
+  [StoreKey.awayTeamAbbr]: 'user',
+  [StoreKey.footer]: 'device',
+  [StoreKey.tabValue]: 'device',
+  [StoreKey.restart]: 'device',
+  [StoreKey.menuShown]: 'device',
+  [StoreKey.addCashFromContest]: 'user',
+  [StoreKey.backTo]: 'user',
+  [StoreKey.walletAmount]: 'user',
+  [StoreKey.fontsDrawn]: 'device',
+};
+
+/** The keys whose values belong to the signed-in user. */
+export const userKeys: readonly StoreKey[] = Object.values(StoreKey).filter(
+  (key) => storeKeyOwner[key] === 'user',
+);

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
+import { StoreKey } from '../config/store-keys';
 import { ApiError } from '../models/api';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 import { OverlayFakes, fakeOverlay, provideOverlayFakes } from '../../testing/overlay-fakes';
@@ -136,6 +137,34 @@ describe('CommonserviceService', () => {
       const request = await answer('pandetails', '{"status":"200","message":"Saved"}');
       expect(request.request.body).toBe(form);
       await expect(pending).resolves.toMatchObject({ message: 'Saved' });
+    });
+  });
+
+  describe('sign-out', () => {
+    // Every stored key: what belongs to the user goes, what belongs to the device stays.
+    const atSignOut: Record<StoreKey, 'removed' | 'kept'> = {
+      userData: 'removed',
+      login_token: 'removed',
+      wallet_amt: 'removed',
+      MatchId: 'removed',
+      match_data: 'removed',
+      isUpcomingLiveOrFinished: 'removed',
+      gameType: 'removed',
+      show_team_1: 'removed',
+      show_team_2: 'removed',
+      backto: 'removed',
+      addcashFromContest: 'removed',
+      footer: 'kept',
+      tabValue: 'kept',
+      restart: 'kept',
+      ismenu: 'kept',
+      fonts_drawn: 'kept',
+    };
+
+    it.each(Object.entries(atSignOut))('%s is %s', (key, fate) => {
+      setUp(Object.fromEntries(Object.values(StoreKey).map((name) => [name, `value of ${name}`])));
+      service.logout();
+      expect(storage.get(key)).toBe(fate === 'kept' ? `value of ${key}` : null);
     });
   });
 

@@ -181,7 +181,10 @@ export class CommonserviceService {
     }
   }
 
-  /** Ends the session: the user record and the token go, so no later call carries the old token. */
+  /**
+   * Ends the session: the user record, the token and whatever else was stored for the user go, so no later
+   * call carries the old token and the next user finds nothing of this one's.
+   */
   logout(): void {
     this.session.end();
     // The login screen takes the place of the current entry, so back cannot return to it.

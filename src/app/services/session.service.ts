@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { UserRecord } from '../models/user';
-import { StoreKey } from '../config/store-keys';
+import { StoreKey, userKeys } from '../config/store-keys';
 import { recordOf, textOf } from './loose-values';
 import { StorageService } from './platform/storage.service';
 
-/** The stored session record: the user as JSON text under `userData` and the access token. */
+/**
+ * The stored session record: the user as JSON text under `userData` and the access token; at its end,
+ * also what else was stored for the user.
+ */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(StorageService);
@@ -34,9 +37,11 @@ export class SessionService {
     this.storage.set(StoreKey.userData, JSON.stringify(freshUserRecord(this.user(), user)));
   }
 
+  /** Ends the session: every value stored for the user goes with it (`storeKeyOwner`), the device's stay. */
   end(): void {
-    this.storage.remove(StoreKey.userData);
-    this.storage.remove(StoreKey.loginToken);
+    for (const key of userKeys) {
+      this.storage.remove(key);
+    }
   }
 }
 
