@@ -165,12 +165,21 @@ export async function watchFor(page, shown) {
  * @returns {Promise<Change>}
  */
 export async function changeOf(page, timeout = 60_000) {
-  return Promise.race([
-    page.evaluate(() => /** @type {any} */ (window).__bench.pending),
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`nothing shown on ${page.url()} within ${timeout} ms`)), timeout),
-    ),
-  ]);
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  try {
+    return await Promise.race([
+      page.evaluate(() => /** @type {any} */ (window).__bench.pending),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`nothing shown on ${page.url()} within ${timeout} ms`)),
+          timeout,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

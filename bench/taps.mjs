@@ -188,7 +188,7 @@ Taps on the player selection: processor ${PHONE_SLOWDOWN}x slower, 390x844, pick
 handlers (the browser's event timing) when its outcome was in the page by then, else to the second
 animation frame after the outcome. Picks on the batters' tab; tab switches round all four tabs twice.`);
   printTable(
-    ['list and tap', 'tap to frame', 'in the page after', 'taps: tap to frame'],
+    ['list and tap', 'tap to frame', 'outcome in the page', 'taps: tap to frame'],
     rows.map((row) => [
       row.name,
       ms(row.frame),
