@@ -1,22 +1,29 @@
+// @ts-check
 // The home screen with a feed of many upcoming matches: main-thread busy share, long tasks, count-down
 // update passes per second, and the longest task while the list first renders.
+import { benchContext } from './browser.mjs';
 import { signIn } from './serve.mjs';
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base
+ * @param {number} matches
+ * @param {number} seconds
+ */
 export async function measureCountdowns(browser, base, matches, seconds) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
-  const page = await context.newPage();
-  const session = await signIn(base);
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, value);
-    }
-    window.__bench = { longTasks: [] };
+  const context = await benchContext(browser, { base, store: await signIn(base) });
+  await context.addInitScript(() => {
+    /** @type {any} */ (window).__countdown = { longTasks: [] };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+        /** @type {any} */ (window).__countdown.longTasks.push({
+          start: entry.startTime,
+          duration: entry.duration,
+        });
       }
     }).observe({ type: 'longtask', buffered: true });
-  }, session);
+  });
+  const page = await context.newPage();
 
   try {
     const loadStart = Date.now();
@@ -44,14 +51,14 @@ export async function measureCountdowns(browser, base, matches, seconds) {
       Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
 
     await page.evaluate(() => {
-      const bench = window.__bench;
+      const bench = /** @type {any} */ (window).__countdown;
       bench.passes = [];
       bench.windowStart = performance.now();
       // Every batch of DOM changes that touches count-down lines is one update pass.
       new MutationObserver((records) => {
         const lines = new Set();
         for (const record of records) {
-          const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+          const target = record.target instanceof Element ? record.target : record.target.parentElement;
           const line = target?.closest('.countdown');
           if (line) {
             lines.add(line);
@@ -60,7 +67,7 @@ export async function measureCountdowns(browser, base, matches, seconds) {
         if (lines.size) {
           bench.passes.push(lines.size);
         }
-      }).observe(document.querySelector('app-dashboard ion-content'), {
+      }).observe(/** @type {Element} */ (document.querySelector('app-dashboard ion-content')), {
         subtree: true,
         characterData: true,
         childList: true,
@@ -70,7 +77,7 @@ export async function measureCountdowns(browser, base, matches, seconds) {
     await page.waitForTimeout(seconds * 1000);
     const after = await metric();
     const tasks = await page.evaluate((listedAt) => {
-      const bench = window.__bench;
+      const bench = /** @type {any} */ (window).__countdown;
       return {
         passes: bench.passes,
         longTasks: bench.longTasks.filter((task) => task.start >= bench.windowStart),
@@ -95,6 +102,7 @@ export async function measureCountdowns(browser, base, matches, seconds) {
   }
 }
 
+/** @param {Awaited<ReturnType<typeof measureCountdowns>>} report */
 export function printCountdowns(report) {
   const pct = (value) => `${(value * 100).toFixed(1)} %`;
   const passes = report.passes.length;

@@ -1,7 +1,14 @@
+// @ts-check
 // Starts the stand-in backend serving a built app, as `npm start` does, and stops it again.
 import { spawn } from 'node:child_process';
 
-/** Runs `dev-backend/server.mjs` on `port` with the app of `appDir`; resolves once it answers. */
+/**
+ * Runs `dev-backend/server.mjs` on `port` with the app of `appDir`; resolves once it answers.
+ * @param {string} appDir
+ * @param {number} port
+ * @param {Record<string, string>} [env]
+ * @returns {Promise<{ base: string, stop: () => Promise<unknown> }>}
+ */
 export async function serve(appDir, port, env = {}) {
   const child = spawn(
     'node',
@@ -34,7 +41,11 @@ export async function serve(appDir, port, env = {}) {
   throw new Error(`the stand-in backend did not start on port ${port}`);
 }
 
-/** Signs the fixture user in through the stand-in and returns the session the app keeps. */
+/**
+ * Signs the fixture user in through the stand-in and returns the session the app keeps.
+ * @param {string} base
+ * @returns {Promise<Record<string, string>>}
+ */
 export async function signIn(base) {
   const answer = await (
     await fetch(`${base}/api/login`, {
