@@ -13,6 +13,7 @@ describe('OverlayService', () => {
   let dismissed: (outcome: { data?: unknown; role?: string }) => void;
   let created: {
     options: Record<string, unknown>;
+    backdropDismiss?: boolean;
     present: ReturnType<typeof vi.fn>;
     dismiss: ReturnType<typeof vi.fn>;
   }[];
@@ -40,6 +41,7 @@ describe('OverlayService', () => {
         dismissed = resolve;
         const element = {
           options,
+          backdropDismiss: options['backdropDismiss'] as boolean | undefined,
           present: vi.fn(() => presenting()),
           dismiss: vi.fn(async (data?: unknown, role?: string) => {
             resolve({ data, role });
@@ -139,5 +141,96 @@ describe('OverlayService', () => {
     expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
     presented();
     await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])(
+    'with backdropDismiss %s a tap beside it does nothing while it comes in, and then %s',
+    async (asked, after) => {
+      let presented = () => undefined as void;
+      presenting = () => new Promise<void>((done) => (presented = done));
+      void service.present({ ...panel, backdropDismiss: asked });
+      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+      expect(created[0].options['backdropDismiss']).toBe(false);
+      expect(created[0].backdropDismiss).toBe(false);
+      presented();
+      await vi.waitFor(() => expect(created[0].backdropDismiss).toBe(after));
+    },
+  );
+
+  describe('once started, the screens after the last overlay', () => {
+    let outlet: HTMLElement;
+
+    /** An overlay element in the page as the screen framework leaves it: showing, with its end to come. */
+    function overlayElement(tag: string, index: number) {
+      const element = document.createElement(tag) as HTMLElement & {
+        overlayIndex: number;
+        onDidDismiss: () => Promise<unknown>;
+      };
+      let end: () => void = () => undefined;
+      const ended = new Promise<void>((done) => (end = done));
+      element.overlayIndex = index;
+      element.onDidDismiss = () => ended;
+      document.body.append(element);
+      /** Ends it as the framework does: its end is told, then it is hidden and leaves the page. */
+      const gone = () => {
+        end();
+        element.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
+        element.classList.add('overlay-hidden');
+        element.remove();
+      };
+      return { element, gone };
+    }
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const held = () => [
+      outlet.getAttribute('aria-hidden'),
+      document.body.classList.contains('backdrop-no-scroll'),
+    ];
+
+    beforeEach(() => {
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet id="main" aria-hidden="true"></ion-router-outlet></ion-app>';
+      outlet = document.querySelector('ion-router-outlet')!;
+      document.body.classList.add('backdrop-no-scroll');
+      service.start();
+    });
+
+    afterEach(() => {
+      document.body.innerHTML = '';
+      document.body.classList.remove('backdrop-no-scroll');
+    });
+
+    it.each([
+      ['ion-modal', 'ion-loading'],
+      ['ion-loading', 'ion-modal'],
+      ['ion-alert', 'ion-loading'],
+    ])('%s gone while %s is still leaving: given back once that one has gone too', async (first, second) => {
+      const leaving = overlayElement(second, 1);
+      overlayElement(first, 2).gone();
+      await settle();
+      expect(held()).toEqual(['true', true]);
+      leaving.gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
+    it('a hidden overlay (made, never shown) and a toast do not hold them', async () => {
+      overlayElement('ion-loading', 3).element.classList.add('overlay-hidden');
+      overlayElement('ion-toast', 4);
+      overlayElement('ion-modal', 1).gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
+    it('stops watching when the app goes', async () => {
+      TestBed.resetTestingModule();
+      overlayElement('ion-modal', 1).gone();
+      await settle();
+      expect(held()).toEqual(['true', true]);
+    });
   });
 });
