@@ -11,12 +11,11 @@ describe('OverlayService', () => {
   const released = vi.fn(async () => undefined);
   const history = { open: vi.fn((close: () => void) => ({ id: 1, close, release: released })) };
   let dismissed: (outcome: { data?: unknown; role?: string }) => void;
-  let created: {
+  let created: (HTMLElement & {
     options: Record<string, unknown>;
-    backdropDismiss?: boolean;
     present: ReturnType<typeof vi.fn>;
     dismiss: ReturnType<typeof vi.fn>;
-  }[];
+  })[];
   let service: OverlayService;
   let presenting: () => Promise<void>;
 
@@ -39,16 +38,15 @@ describe('OverlayService', () => {
         let resolve: typeof dismissed = () => undefined;
         const closed = new Promise<{ data?: unknown; role?: string }>((done) => (resolve = done));
         dismissed = resolve;
-        const element = {
+        const element = Object.assign(document.createElement('ion-modal'), {
           options,
-          backdropDismiss: options['backdropDismiss'] as boolean | undefined,
           present: vi.fn(() => presenting()),
           dismiss: vi.fn(async (data?: unknown, role?: string) => {
             resolve({ data, role });
             return true;
           }),
           onDidDismiss: () => closed,
-        };
+        });
         created.push(element);
         return element;
       }),
@@ -143,23 +141,25 @@ describe('OverlayService', () => {
     await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
   });
 
-  it.each([
-    [undefined, true],
-    [true, true],
-    [false, false],
-  ])(
-    'with backdropDismiss %s a tap beside it does nothing while it comes in, and then %s',
-    async (asked, after) => {
-      let presented = () => undefined as void;
-      presenting = () => new Promise<void>((done) => (presented = done));
-      void service.present({ ...panel, backdropDismiss: asked });
-      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
-      expect(created[0].options['backdropDismiss']).toBe(false);
-      expect(created[0].backdropDismiss).toBe(false);
-      presented();
-      await vi.waitFor(() => expect(created[0].backdropDismiss).toBe(after));
-    },
-  );
+  it('a tap beside it while it comes in does nothing; once it is in, the tap reaches it', async () => {
+    let presented = () => undefined as void;
+    presenting = () => new Promise<void>((done) => (presented = done));
+    void service.present({ ...panel, backdropDismiss: true });
+    await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+    expect(created[0].options['backdropDismiss']).toBe(true);
+    // The overlay's own handler, as the screen framework binds it to its element.
+    const ownHandler = vi.fn();
+    created[0].addEventListener('ionBackdropTap', ownHandler);
+    const tap = () =>
+      created[0].dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }));
+    tap();
+    expect(ownHandler).not.toHaveBeenCalled();
+    presented();
+    await vi.waitFor(() => {
+      tap();
+      expect(ownHandler).toHaveBeenCalled();
+    });
+  });
 
   describe('once started, the screens after the last overlay', () => {
     let outlet: HTMLElement;

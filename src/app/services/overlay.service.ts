@@ -104,9 +104,7 @@ export class OverlayService {
         component,
         componentProps: inputs ? { ...inputs } : undefined,
         cssClass: overlay.cssClass,
-        // A tap beside it while it is still coming in (the second tap of the one that opened it) does
-        // nothing: the tap beside it counts once it has come in.
-        backdropDismiss: false,
+        backdropDismiss: overlay.backdropDismiss,
         enterAnimation: overlay.enterAnimation,
         leaveAnimation: overlay.leaveAnimation,
         injector: Injector.create({
@@ -115,6 +113,15 @@ export class OverlayService {
         }),
       });
       const closed = element.onDidDismiss<R>();
+      // A tap beside it while it is still coming in (the second tap of the one that opened it) does
+      // nothing: it is stopped on its way to the overlay's own handler.
+      let entering = true;
+      const beside = (tap: Event) => {
+        if (entering) {
+          tap.stopPropagation();
+        }
+      };
+      element.addEventListener('ionBackdropTap', beside, { capture: true });
       // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
       const onBack = overlay.staysOnBack ? () => undefined : () => void ref.close(undefined, 'back');
       const entry = overlay.historyLabel ? this.history.open(onBack, overlay.historyLabel) : null;
@@ -124,7 +131,7 @@ export class OverlayService {
         await entry?.release();
         throw error;
       }
-      element.backdropDismiss = overlay.backdropDismiss ?? true;
+      entering = false;
       const { data, role } = await closed;
       await entry?.release();
       return { data, role };
