@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from './otp-verification-routing.module';
 import { OtpVerificationPage } from './otp-verification.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CodeCardModule, OtpVerificationPageRoutingModule],
+  imports: [BusyActionModule, CommonModule, IonicModule, CodeCardModule, OtpVerificationPageRoutingModule],
   declarations: [OtpVerificationPage],
 })
 export class OtpVerificationPageModule {}
