@@ -226,6 +226,16 @@ describe('OverlayService', () => {
       expect(held()).toEqual([null, false]);
     });
 
+    it('an overlay taken out of the page without an end keeps no later end from giving them back', async () => {
+      const dropped = overlayElement('ion-popover', 1);
+      overlayElement('ion-modal', 2).gone();
+      await settle();
+      dropped.element.remove();
+      overlayElement('ion-alert', 3).gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
     it('stops watching when the app goes', async () => {
       TestBed.resetTestingModule();
       overlayElement('ion-modal', 1).gone();

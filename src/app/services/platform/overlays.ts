@@ -38,19 +38,15 @@ function holdingOverlays(doc: Document): OverlayScreen[] {
  * Returns the stop of the watch.
  */
 export function releaseScreensWhenClear(doc: Document = document): () => void {
-  let waiting = false;
+  // Each end waits on its own: one that waits for an overlay taken out of the page without an end of
+  // its own keeps no later one from giving the screens back.
   const settle = async () => {
-    if (waiting) {
-      return;
-    }
-    waiting = true;
     // The overlay whose end was told is taken out of the page right after the event.
     await Promise.resolve();
     for (let held = holdingOverlays(doc); held.length > 0; held = holdingOverlays(doc)) {
       await Promise.race(held.map((element) => element.onDidDismiss()));
       await Promise.resolve();
     }
-    waiting = false;
     const root = doc.querySelector('ion-app') ?? doc.body;
     root.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
     doc.body.classList.remove('backdrop-no-scroll');
