@@ -272,6 +272,27 @@ test.describe('accounts', () => {
     expect(signIns()).toBe(1);
   });
 
+  test('Log In shows that it is busy while its sign-in is unanswered, also once the preloader has gone', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await entry(page, 'Enter Mobile Number/Email').fill('9876543210');
+    await entry(page, 'Enter Password').fill('Cricket@123');
+    const logIn = page.locator('app-login ion-button', { hasText: 'Log In' });
+    await expect(logIn).not.toHaveAttribute('aria-busy');
+    const release = await holdAnswers(page, 'login');
+    await logIn.click();
+    await expect(logIn).toHaveAttribute('aria-busy', 'true');
+    const preloader = page.locator('ion-loading.preloader:not(.overlay-hidden)');
+    await expect(preloader).toHaveCount(1);
+    // The preloader goes by itself after five seconds; the call goes on, and the button says so.
+    await expect(preloader).toHaveCount(0, { timeout: 8000 });
+    await expect(logIn).toHaveAttribute('aria-busy', 'true');
+    await expect(logIn).toHaveCSS('opacity', '0.5');
+    release();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('a password change answered after the user has left changes nothing', async ({ page, request }) => {
     const fan = await signUpFresh(request);
     await useSession(page, fan.session);

@@ -72,7 +72,35 @@ async function watchPolicy(page: Page, faults: string[]): Promise<void> {
 /** Console lines that tell of a fault: Angular's error handler, Ionic's own errors, uncaught errors. */
 const FAULT_LINE = /^ERROR\b|\bNG0\d{3}|\[Ionic Error\]|\[Ionic Warning\]|Uncaught|Maximum call stack/;
 
-export const test = base.extend<{ signedInPage: Page; faultGuard: void }>({
+/** Overlays that hold the screens underneath while they are in the page (toasts do not). */
+const HOLDING_OVERLAYS =
+  'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker-legacy';
+
+/** How many such overlays are in the page, and what of the screens' hold is left. */
+function screenHold(page: Page): Promise<{ overlays: number; held: string[] }> {
+  return page
+    .evaluate((selector) => {
+      const overlays = Array.from(
+        document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(selector),
+      ).filter(
+        (element) => (element.overlayIndex ?? 0) > 0 && !element.classList.contains('overlay-hidden'),
+      ).length;
+      const held: string[] = [];
+      if (document.querySelector('ion-router-outlet#main')?.getAttribute('aria-hidden') === 'true') {
+        held.push('ion-router-outlet#main is aria-hidden');
+      }
+      if (document.body.classList.contains('backdrop-no-scroll')) {
+        held.push('body has backdrop-no-scroll');
+      }
+      return { overlays, held };
+    }, HOLDING_OVERLAYS)
+    .catch(() => ({ overlays: 0, held: [] }));
+}
+
+/** Long enough for every overlay that is on its way out to have gone. */
+const OVERLAYS_SETTLE_MS = 1500;
+
+export const test = base.extend<{ signedInPage: Page; faultGuard: void; screensFreed: void }>({
   signedInPage: async ({ page, request }, use) => {
     await useSession(page, await signIn(request));
     await use(page);
@@ -90,6 +118,26 @@ export const test = base.extend<{ signedInPage: Page; faultGuard: void }>({
       });
       await use();
       expect(faults, 'page errors and framework errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every test ends with the screens given back once no overlay is left: the main outlet is not hidden
+  // from screen readers and the page scrolls.
+  screensFreed: [
+    async ({ page }, use) => {
+      await use();
+      if (page.isClosed()) {
+        return;
+      }
+      const deadline = Date.now() + OVERLAYS_SETTLE_MS;
+      let hold = await screenHold(page);
+      while ((hold.overlays > 0 || hold.held.length > 0) && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        hold = await screenHold(page);
+      }
+      if (hold.overlays === 0) {
+        expect(hold.held, 'the screens with no overlay left').toEqual([]);
+      }
     },
     { auto: true },
   ],

@@ -47,6 +47,24 @@ test.describe('maintenance screen', () => {
     await expect(page).toHaveURL(/\/maintenance\?response=/);
   });
 
+  test('a double tap on Download Link opens the device browser once', async ({ page }) => {
+    await stubOutsideHosts(page);
+    const screen = await openNotice(
+      page,
+      notice({ status: 301, message: 'A new version is out.', app_url: 'https://get.zorvanta.test/app.apk' }),
+    );
+    const opened: Page[] = [];
+    page.context().on('page', (tab) => opened.push(tab));
+    const box = (await screen.getByRole('button', { name: 'Download Link' }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => opened.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(1);
+    await expect(page).toHaveURL(/\/maintenance\?response=/);
+  });
+
   test('a download address that is not https opens nothing and says so', async ({ page }) => {
     const screen = await openNotice(
       page,

@@ -235,6 +235,26 @@ test.describe('side menu taps act once', () => {
     expect(await page.evaluate(() => history.state?.modal)).not.toBe(true);
   });
 
+  test('a second tap 40 ms after the one that opens the menu lands beside it as it comes in and keeps it open', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/more');
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('More');
+    const box = (await shownScreen(page).getByRole('button', { name: 'Open menu' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+    // Long enough for it to come in and, had the second tap counted, to go again.
+    await page.waitForTimeout(2000);
+    await expect(menuOverlay(page)).toBeVisible();
+
+    // Once it is in, a tap beside it closes it.
+    await page.mouse.click(380, 400);
+    await expect(menuOverlay(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/more$/);
+  });
+
   test('a double tap on the deposit entry opens one deposit overlay', async ({ signedInPage: page }) => {
     await openMenuFrom(page, '/more');
     await entry(page, 'addCash').dblclick();

@@ -204,6 +204,89 @@ test.describe('profile and verification', () => {
   });
 });
 
+/** Two clicks 40 ms apart at the middle of `target`, as a quick double tap gives them. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(40);
+  await page.mouse.click(x, y);
+}
+
+test.describe('a Save that leaves its screen sends once', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await useSession(page, (await signUpFresh(request)).session);
+  });
+
+  /** Each form filled to be sent: its screen, the upload it sends, its Save and where it leads. */
+  const forms: {
+    name: string;
+    open: string;
+    upload: string;
+    fill: (page: Page, screen: Locator) => Promise<void>;
+    save: string;
+    after: RegExp;
+  }[] = [
+    {
+      name: 'PAN Save',
+      open: '/pan-details?open=pan',
+      upload: '/api/pandetails',
+      fill: async (page, screen) => {
+        await entry(screen, 'Name on PAN Card').fill('Test Fan');
+        await entry(screen, 'PAN Card Number').fill('ABCPN1234F');
+        await pickBirthDate(page, screen.locator('app-birth-date-field'));
+        await attachPicture(page, screen.locator('button.attach'));
+      },
+      save: '.pan-save',
+      after: /\/my-account$/,
+    },
+    {
+      name: 'bank Save',
+      open: '/pan-details?open=bank',
+      upload: '/api/bankdetails',
+      fill: async (page, screen) => {
+        await entry(screen, 'IFSC Code').fill('HDFC0000123');
+        await expect(entry(screen, 'Bank Name')).toHaveValue('HDFC Bank');
+        await entry(screen, 'Name on Bank Account').fill('Test Fan');
+        await entry(screen, 'Account Number').fill('123456789012');
+        await attachPicture(page, screen.locator('button.attach'));
+      },
+      save: '.bank-save',
+      after: /\/my-account$/,
+    },
+    {
+      name: 'bank verification Submit',
+      open: '/bank-details',
+      upload: '/api/bankdetails',
+      fill: async (_page, screen) => {
+        await entry(screen, 'Account Holder Name').fill('Test Fan');
+        await entry(screen, 'Bank Name').fill('HDFC Bank');
+        await entry(screen, 'Account Number').fill('123456789012');
+        await entry(screen, 'IFSC Code').fill('HDFC0000123');
+        await screen
+          .getByLabel('Bank passbook picture')
+          .setInputFiles({ name: 'book.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+      },
+      save: 'ion-button.submit',
+      after: /\/my-account$/,
+    },
+  ];
+  for (const form of forms) {
+    test(`a double tap on the ${form.name} sends one upload and leaves once`, async ({ page }) => {
+      await page.goto(form.open);
+      const screen = shownScreen(page);
+      await form.fill(page, screen);
+      let uploads = 0;
+      page.on('request', (sent) => void (new URL(sent.url()).pathname === form.upload && uploads++));
+      await doubleTap(page, screen.locator(form.save));
+      await expect(page).toHaveURL(form.after);
+      await page.waitForTimeout(800);
+      expect(uploads).toBe(1);
+      await expect(page).toHaveURL(form.after);
+    });
+  }
+});
+
 test.describe('information pages', () => {
   const pages: [string, string, string][] = [
     ['1', 'PRIVACY POLICY', 'We never sell your data.'],

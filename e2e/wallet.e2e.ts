@@ -221,6 +221,38 @@ test.describe('wallet', () => {
     await expect.poll(() => balanceReads).toBe(before + 1);
   });
 
+  test('an accepted withdrawal closes the overlay and leaves the wallet shown to touch and screen readers', async ({
+    signedInPage: page,
+  }) => {
+    // A verified wallet, and the answer to the request as fast as the stand-in's own: the overlay
+    // closes while the request's preloader is still on its way out.
+    await page.route('**/api/balance', (route) =>
+      route.fulfill({
+        json: {
+          status: 200,
+          message: 'Balance',
+          data: { wallet: '250.50', credit: '10', account_status: 1 },
+        },
+      }),
+    );
+    await page.route('**/api/withdraw', (route) =>
+      route.fulfill({ json: { status: 200, message: 'Your withdrawal request has been received.' } }),
+    );
+    await page.goto('/my-account');
+    await wallet(page).getByRole('button', { name: 'Withdraw' }).click();
+    const overlay = page.locator('ion-modal.withdraw-modal');
+    await expect(overlay.locator('.winnings .amount')).toHaveText('₹250.5');
+    await amountField(overlay).pressSequentially('200');
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await expect(lastToast(page)).toHaveText('Your withdrawal request has been received.');
+    await expect(overlay).toHaveCount(0);
+    await expect(shownLoader(page)).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+    await wallet(page).getByRole('button', { name: 'Cash Dash Recap' }).click();
+    await expect(page).toHaveURL(/\/recent-transactions$/);
+  });
+
   test('a balance that does not come leaves no loader up and no balance made up', async ({
     signedInPage: page,
   }) => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MaintenanceTriggerService } from './services/maintenance-trigger.service';
+import { OverlayService } from './services/overlay.service';
 import { WebFontsService } from './services/platform/web-fonts.service';
 
 @Component({
@@ -12,6 +13,7 @@ import { WebFontsService } from './services/platform/web-fonts.service';
 export class AppComponent {
   constructor() {
     inject(MaintenanceTriggerService).start();
+    inject(OverlayService).start();
     inject(WebFontsService).start();
   }
 }

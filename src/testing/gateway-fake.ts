@@ -108,7 +108,6 @@ export function provideGatewayFake(
     }),
     presentPreloader: vi.fn(),
     dismissPreloader: vi.fn(),
-    whenPreloaderGone: vi.fn(async () => undefined),
     underPreloader: vi.fn(<T>(work: Promise<T>) => {
       gateway.presentPreloader();
       return work.finally(() => gateway.dismissPreloader());

@@ -304,14 +304,11 @@ describe('CommonserviceService', () => {
       await vi.waitFor(() => expect(first.present).toHaveBeenCalled());
       await Promise.resolve();
       service.dismissPreloader();
-      let settled = false;
-      void service.whenPreloaderGone().then(() => (settled = true));
       await vi.waitFor(() => expect(first.dismiss).toHaveBeenCalled());
-      expect(settled).toBe(false);
       service.presentPreloader();
+      await Promise.resolve();
       expect(overlays.loading.create).toHaveBeenCalledTimes(1);
       gone();
-      await vi.waitFor(() => expect(settled).toBe(true));
       await vi.waitFor(() => expect(overlays.loading.created[0]?.present).toHaveBeenCalled());
       expect(overlays.loading.create).toHaveBeenCalledTimes(2);
     });

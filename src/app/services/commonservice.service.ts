@@ -120,11 +120,6 @@ export class CommonserviceService {
       .catch((error) => console.error('Preloader failed', error));
   }
 
-  /** Resolves once the preloader has gone, or at once when none is on its way; ready for an overlay next. */
-  whenPreloaderGone(): Promise<void> {
-    return this.preloaderGone.then(() => undefined);
-  }
-
   /**
    * Shows the preloader while `work` runs and hides it when the work settles, however it ends: the
    * preloader belongs to the call, not to the screen that made it.

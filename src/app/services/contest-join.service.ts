@@ -35,9 +35,6 @@ export class ContestJoinService {
       return 'joined';
     }
     if (reply.data.shortOfBalance) {
-      // The deposit overlay comes once the preloader has gone: closed while the preloader was still
-      // leaving, it would leave the screen hidden from screen readers.
-      await life.call(this.commonService.whenPreloaderGone());
       await this.addCash.open('contest');
       return 'short';
     }

@@ -11,11 +11,11 @@ describe('OverlayService', () => {
   const released = vi.fn(async () => undefined);
   const history = { open: vi.fn((close: () => void) => ({ id: 1, close, release: released })) };
   let dismissed: (outcome: { data?: unknown; role?: string }) => void;
-  let created: {
+  let created: (HTMLElement & {
     options: Record<string, unknown>;
     present: ReturnType<typeof vi.fn>;
     dismiss: ReturnType<typeof vi.fn>;
-  }[];
+  })[];
   let service: OverlayService;
   let presenting: () => Promise<void>;
 
@@ -38,7 +38,7 @@ describe('OverlayService', () => {
         let resolve: typeof dismissed = () => undefined;
         const closed = new Promise<{ data?: unknown; role?: string }>((done) => (resolve = done));
         dismissed = resolve;
-        const element = {
+        const element = Object.assign(document.createElement('ion-modal'), {
           options,
           present: vi.fn(() => presenting()),
           dismiss: vi.fn(async (data?: unknown, role?: string) => {
@@ -46,7 +46,7 @@ describe('OverlayService', () => {
             return true;
           }),
           onDidDismiss: () => closed,
-        };
+        });
         created.push(element);
         return element;
       }),
@@ -139,5 +139,108 @@ describe('OverlayService', () => {
     expect(created[0].dismiss).toHaveBeenCalledWith(undefined, 'back');
     presented();
     await expect(outcome).resolves.toEqual({ data: undefined, role: 'back' });
+  });
+
+  it('a tap beside it while it comes in does nothing; once it is in, the tap reaches it', async () => {
+    let presented = () => undefined as void;
+    presenting = () => new Promise<void>((done) => (presented = done));
+    void service.present({ ...panel, backdropDismiss: true });
+    await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+    expect(created[0].options['backdropDismiss']).toBe(true);
+    // The overlay's own handler, as the screen framework binds it to its element.
+    const ownHandler = vi.fn();
+    created[0].addEventListener('ionBackdropTap', ownHandler);
+    const tap = () =>
+      created[0].dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }));
+    tap();
+    expect(ownHandler).not.toHaveBeenCalled();
+    presented();
+    await vi.waitFor(() => {
+      tap();
+      expect(ownHandler).toHaveBeenCalled();
+    });
+  });
+
+  describe('once started, the screens after the last overlay', () => {
+    let outlet: HTMLElement;
+
+    /** An overlay element in the page as the screen framework leaves it: showing, with its end to come. */
+    function overlayElement(tag: string, index: number) {
+      const element = document.createElement(tag) as HTMLElement & {
+        overlayIndex: number;
+        onDidDismiss: () => Promise<unknown>;
+      };
+      let end: () => void = () => undefined;
+      const ended = new Promise<void>((done) => (end = done));
+      element.overlayIndex = index;
+      element.onDidDismiss = () => ended;
+      document.body.append(element);
+      /** Ends it as the framework does: its end is told, then it is hidden and leaves the page. */
+      const gone = () => {
+        end();
+        element.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true, composed: true }));
+        element.classList.add('overlay-hidden');
+        element.remove();
+      };
+      return { element, gone };
+    }
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const held = () => [
+      outlet.getAttribute('aria-hidden'),
+      document.body.classList.contains('backdrop-no-scroll'),
+    ];
+
+    beforeEach(() => {
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet id="main" aria-hidden="true"></ion-router-outlet></ion-app>';
+      outlet = document.querySelector('ion-router-outlet')!;
+      document.body.classList.add('backdrop-no-scroll');
+      service.start();
+    });
+
+    afterEach(() => {
+      document.body.innerHTML = '';
+      document.body.classList.remove('backdrop-no-scroll');
+    });
+
+    it.each([
+      ['ion-modal', 'ion-loading'],
+      ['ion-loading', 'ion-modal'],
+      ['ion-alert', 'ion-loading'],
+    ])('%s gone while %s is still leaving: given back once that one has gone too', async (first, second) => {
+      const leaving = overlayElement(second, 1);
+      overlayElement(first, 2).gone();
+      await settle();
+      expect(held()).toEqual(['true', true]);
+      leaving.gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
+    it('a hidden overlay (made, never shown) and a toast do not hold them', async () => {
+      overlayElement('ion-loading', 3).element.classList.add('overlay-hidden');
+      overlayElement('ion-toast', 4);
+      overlayElement('ion-modal', 1).gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
+    it('an overlay taken out of the page without an end keeps no later end from giving them back', async () => {
+      const dropped = overlayElement('ion-popover', 1);
+      overlayElement('ion-modal', 2).gone();
+      await settle();
+      dropped.element.remove();
+      overlayElement('ion-alert', 3).gone();
+      await settle();
+      expect(held()).toEqual([null, false]);
+    });
+
+    it('stops watching when the app goes', async () => {
+      TestBed.resetTestingModule();
+      overlayElement('ion-modal', 1).gone();
+      await settle();
+      expect(held()).toEqual(['true', true]);
+    });
   });
 });

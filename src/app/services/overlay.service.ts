@@ -1,6 +1,8 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { AnimationBuilder, ModalController } from '@ionic/angular';
 import { OverlayHistoryService } from './platform/overlay-history.service';
+import { releaseScreensWhenClear } from './platform/overlays';
 
 /**
  * An open overlay as the component inside it sees it: `inject(OverlayRef)` and close the overlay by
@@ -49,7 +51,11 @@ export interface OverlayOutcome<R> {
 /**
  * Opens overlays, one way for all: it loads the component, hands it its `OverlayRef`, keeps its
  * history entry while it shows, and refuses a second overlay of the same key while one is open or
- * opening (a double tap opens one).
+ * opening (a double tap opens one). A tap beside an overlay closes it only once it has come in.
+ *
+ * Once started, it also gives the screens back when the last overlay of any kind has gone
+ * (`releaseScreensWhenClear`), so an overlay closed while a loader is still leaving never leaves them
+ * hidden.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -57,6 +63,13 @@ export class OverlayService {
   private readonly history = inject(OverlayHistoryService);
   private readonly injector = inject(Injector);
   private readonly open = new Set<string>();
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Starts the watch that gives the screens back, for as long as the app runs. */
+  start(): void {
+    this.destroyRef.onDestroy(releaseScreensWhenClear(this.document));
+  }
 
   isOpen(key: string): boolean {
     return this.open.has(key);
@@ -100,6 +113,15 @@ export class OverlayService {
         }),
       });
       const closed = element.onDidDismiss<R>();
+      // A tap beside it while it is still coming in (the second tap of the one that opened it) does
+      // nothing: it is stopped on its way to the overlay's own handler.
+      let entering = true;
+      const beside = (tap: Event) => {
+        if (entering) {
+          tap.stopPropagation();
+        }
+      };
+      element.addEventListener('ionBackdropTap', beside, { capture: true });
       // The entry comes with the overlay, before its opening animation: a back step meanwhile closes it.
       const onBack = overlay.staysOnBack ? () => undefined : () => void ref.close(undefined, 'back');
       const entry = overlay.historyLabel ? this.history.open(onBack, overlay.historyLabel) : null;
@@ -109,6 +131,7 @@ export class OverlayService {
         await entry?.release();
         throw error;
       }
+      entering = false;
       const { data, role } = await closed;
       await entry?.release();
       return { data, role };

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { provideScreenHost } from '../../testing/screen-host';
 import { BackButtonService } from './platform/back-button.service';
 import { Lifetime, ScreenLife } from './screen-life';
+import { singleAction } from './single-action';
 
 describe('Lifetime', () => {
   let life: Lifetime;
@@ -177,5 +178,75 @@ describe('ScreenLife of a routed screen', () => {
     shownPath = '/dashboard';
     host.enter();
     expect(listen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenLife.leave', () => {
+  let host: ReturnType<typeof provideScreenHost>;
+  let life: ScreenLife;
+  let shownPath: string;
+
+  beforeEach(() => {
+    shownPath = '/pan-details';
+    host = provideScreenHost();
+    const route = { snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: 'pan-details' }] }] } };
+    TestBed.configureTestingModule({
+      providers: [
+        ...host.providers,
+        { provide: BackButtonService, useValue: { listen: vi.fn(() => vi.fn()) } },
+        { provide: ActivatedRoute, useValue: route },
+        { provide: Location, useValue: { path: () => shownPath } },
+      ],
+    });
+    life = TestBed.inject(ScreenLife);
+    host.enter();
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('keeps the action that leaves busy while the screen is on its way out, and frees it once it has gone', async () => {
+    const work = vi.fn(() => {
+      shownPath = '/my-account';
+      return life.leave(Promise.resolve(true));
+    });
+    const save = singleAction(work);
+    void save();
+    await settle();
+    host.element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    void save();
+    await settle();
+    expect([work.mock.calls.length, save.busy()]).toEqual([1, true]);
+    host.element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    await settle();
+    expect(save.busy()).toBe(false);
+  });
+
+  it.each([
+    ['the navigation is refused', false, '/my-account'],
+    ['the address still shows its own route', true, '/pan-details?open=pan'],
+  ])('resolves with the navigation when %s: the screen stays', async (_case, outcome, after) => {
+    const done = vi.fn();
+    void life
+      .leave(
+        Promise.resolve(outcome).then((moved) => {
+          shownPath = after;
+          return moved;
+        }),
+      )
+      .then(done);
+    await settle();
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('resolves when the screen is destroyed on its way out, and rejects with a failed navigation', async () => {
+    const done = vi.fn();
+    shownPath = '/dashboard';
+    void life.leave(Promise.resolve(true)).then(done);
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    host.destroy();
+    await settle();
+    expect(done).toHaveBeenCalled();
+    await expect(life.leave(Promise.reject(new Error('no route')))).rejects.toThrow('no route');
   });
 });

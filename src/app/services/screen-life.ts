@@ -122,6 +122,8 @@ export class ScreenLife extends Lifetime {
   private backHandlers: BackButtonHandler[] = [];
   private visitStarts: VisitStart[] = [];
   private armedVisit: Lifetime | null = null;
+  /** What waits for the screen to have gone from view: its next did-leave event, or its end. */
+  private readonly goneWaiters = new Set<() => void>();
   /** The address the screen was shown at, so its watches never arm under another screen. */
   private address = location.href;
 
@@ -138,6 +140,8 @@ export class ScreenLife extends Lifetime {
     on('ionViewWillEnter', () => this.entering());
     on('ionViewDidEnter', () => this.armBackButton());
     on('ionViewWillLeave', () => this.leaving());
+    on('ionViewDidLeave', () => this.gone());
+    this.watch(() => this.gone());
   }
 
   /** The current showing: what is started in it ends when the screen leaves. */
@@ -172,6 +176,31 @@ export class ScreenLife extends Lifetime {
     this.backHandlers.push(handler);
     if (this.armedVisit === this.visitLife && this.visitLife.active) {
       this.visitLife.watch(this.backButton.listen(handler));
+    }
+  }
+
+  /**
+   * For an action that leaves the screen by `navigation`: resolves once the screen has gone from view
+   * (its did-leave event, or its end), so the action stays busy, and a second tap does nothing, while
+   * the screen is still on its way out. When the navigation is refused, or the address still shows the
+   * screen's own route afterwards, the screen stays, and this resolves with the navigation; a failed
+   * navigation rejects as it does.
+   */
+  async leave(navigation: Promise<unknown>): Promise<void> {
+    let gone: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => (gone = resolve));
+    if (this.active) {
+      this.goneWaiters.add(gone);
+    } else {
+      gone();
+    }
+    try {
+      if ((await navigation) === false || this.atOwnRoute()) {
+        return;
+      }
+      await left;
+    } finally {
+      this.goneWaiters.delete(gone);
     }
   }
 
@@ -212,6 +241,13 @@ export class ScreenLife extends Lifetime {
   private leaving(): void {
     this.shownState.set(false);
     this.visitLife.end();
+  }
+
+  private gone(): void {
+    for (const waiter of [...this.goneWaiters]) {
+      waiter();
+    }
+    this.goneWaiters.clear();
   }
 
   private armBackButton(): void {

@@ -22,6 +22,8 @@ export class CodeCardComponent {
   /** All boxes filled, with the code. */
   readonly codeFilled = output<string>();
   readonly resend = output<void>();
+  /** The resend that `resend` starts is at work. */
+  readonly resendBusy = input(false);
 
   onInput(event: Event): void {
     this.codeChange.emit(codeEventValue(event));

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { MainHeaderComponent } from './main-header.component';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [BusyActionModule, IonicModule],
   declarations: [MainHeaderComponent],
   exports: [MainHeaderComponent],
 })

@@ -127,6 +127,11 @@ export class MenuPage implements OnInit, OnDestroy {
     void this.actions[entry.id](entry.delay);
   }
 
+  /** Whether the entry's action is at work. */
+  entryBusy(entry: MenuEntry): boolean {
+    return this.actions[entry.id].busy();
+  }
+
   /** Wallet: the wallet screen, with Wallet selected on the bar it creates. */
   async wallet(delay: number): Promise<void> {
     await this.closeAfter(delay);

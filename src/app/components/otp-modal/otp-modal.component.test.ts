@@ -9,6 +9,7 @@ import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { OtpModalComponent } from './otp-modal.component';
+import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 /** SMS arrive when the test sends them on `texts`. */
 function fakeSms() {
@@ -55,7 +56,7 @@ describe('OtpModalComponent', () => {
     ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [OtpModalComponent],
+      declarations: [OtpModalComponent, BusyActionDirective],
       providers: [
         ...fake.providers,
         smsFake.provider,

@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular';
 import { MoneyEntryModule } from '../../components/money-entry/money-entry.module';
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 // The deposit overlay's opener loads this module on demand.
 export { AddCashPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MoneyEntryModule, AddCashPageRoutingModule],
+  imports: [BusyActionModule, CommonModule, IonicModule, MoneyEntryModule, AddCashPageRoutingModule],
   declarations: [AddCashPage],
 })
 export class AddCashPageModule {}

@@ -6,9 +6,11 @@ import { AccountFieldModule } from '../../components/account-field/account-field
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { BankDetailsPageRoutingModule } from './bank-details-routing.module';
 import { BankDetailsPage } from './bank-details.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     IonicModule,
     ReactiveFormsModule,

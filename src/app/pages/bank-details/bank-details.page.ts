@@ -60,7 +60,7 @@ export class BankDetailsPage {
     }
     const { name, bank_name, account_no, ifsc_code, upi } = this.bankdetailsform.getRawValue();
     await this.saves.send(
-      this.life.visit,
+      this.life,
       this.profileApi.saveBank({
         name,
         bank_name,

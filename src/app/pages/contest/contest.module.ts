@@ -5,9 +5,17 @@ import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { ContestPageRoutingModule } from './contest-routing.module';
 import { ContestPage } from './contest.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, BackBarModule, IonicModule, ContestPageRoutingModule, MatchCardModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    ContestPageRoutingModule,
+    MatchCardModule,
+  ],
   declarations: [ContestPage],
 })
 export class ContestPageModule {}

@@ -5,9 +5,17 @@ import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { JoinedContestPageRoutingModule } from './joined-contest-routing.module';
 import { JoinedContestPage } from './joined-contest.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, BackBarModule, IonicModule, MatchCardModule, JoinedContestPageRoutingModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    MatchCardModule,
+    JoinedContestPageRoutingModule,
+  ],
   declarations: [JoinedContestPage],
 })
 export class JoinedContestPageModule {}

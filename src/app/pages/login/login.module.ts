@@ -6,9 +6,11 @@ import { AccountFieldModule } from '../../components/account-field/account-field
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -8,6 +8,7 @@ import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { LoginPage } from './login.page';
+import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 describe('LoginPage', () => {
   let backend: GatewayFake;
@@ -30,7 +31,7 @@ describe('LoginPage', () => {
     overlays = { present: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule, FormsModule, ReactiveFormsModule],
-      declarations: [LoginPage, AccountFieldComponent],
+      declarations: [LoginPage, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,
         memory.provider,

@@ -189,7 +189,7 @@ export class LoginPage {
     }
     this.commonService.toastPreview(refusalText(reply, 'Welcome back!'));
     this.session.start(grant.user, grant.token);
-    await this.navCtrl.navigateRoot('/dashboard');
+    await this.life.leave(this.navCtrl.navigateRoot('/dashboard'));
   }
 
   private async sendResetCode(): Promise<void> {

@@ -3,9 +3,10 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { MaintenancePageRoutingModule } from './maintenance-routing.module';
 import { MaintenancePage } from './maintenance.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MaintenancePageRoutingModule],
+  imports: [BusyActionModule, CommonModule, IonicModule, MaintenancePageRoutingModule],
   declarations: [MaintenancePage],
 })
 export class MaintenancePageModule {}

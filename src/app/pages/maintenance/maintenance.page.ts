@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { BrowserService } from '../../services/platform/browser.service';
-import { MaintenanceView, NOTICE_LOOKS, OFFLINE_STATUS, readNotice } from './maintenance-notice';
+import { BROWSER_TAKEOVER_MS, BrowserService } from '../../services/platform/browser.service';
 import { ScreenLife } from '../../services/screen-life';
+import { singleAction } from '../../services/single-action';
+import { MaintenanceView, NOTICE_LOOKS, OFFLINE_STATUS, readNotice } from './maintenance-notice';
 
 /** Why the app cannot be used right now: an update, maintenance, or no network. */
 @Component({
@@ -50,20 +51,23 @@ export class MaintenancePage {
     return this.maintanance_data().updateUrl;
   }
 
-  /** 1: start again at the home screen, from the root. Otherwise: the download page in the browser. */
-  redirect(target = 1): void {
+  /**
+   * The notice's button, one tap at a time. 1: start again at the home screen, from the root, busy until
+   * this screen has gone. Otherwise: the download page in the device browser, busy while the browser
+   * takes the screen over, so a double tap opens it once.
+   */
+  readonly redirect = singleAction(async (target = 1) => {
     if (target === 1) {
       // The home screen takes the notice's place in the history, so back cannot return to it.
-      this.nav
-        .navigateRoot('/tab/dashboard', { replaceUrl: true })
-        .catch((error) => console.error('Navigation failed', error));
+      await this.life.leave(this.nav.navigateRoot('/tab/dashboard', { replaceUrl: true }));
       return;
     }
     const address = this.updateUrl;
     if (address) {
-      void this.browser.open(address);
+      await this.browser.open(address);
+      await this.life.delay(BROWSER_TAKEOVER_MS);
     } else {
       this.apiService.toastPreview('The download link is not available right now.');
     }
-  }
+  });
 }

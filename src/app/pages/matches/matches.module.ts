@@ -6,9 +6,11 @@ import { MainHeaderModule } from '../../components/main-header/main-header.modul
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { MatchesPageRoutingModule } from './matches-routing.module';
 import { MatchesPage } from './matches.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     IonicModule,
     CommonmodulesModule,

@@ -5,9 +5,17 @@ import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CommonmodulesModule, MainHeaderModule, MyAccountPageRoutingModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    IonicModule,
+    CommonmodulesModule,
+    MainHeaderModule,
+    MyAccountPageRoutingModule,
+  ],
   declarations: [MyAccountPage],
 })
 export class MyAccountPageModule {}

@@ -6,9 +6,11 @@ import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SavedTeamCardModule } from '../../components/saved-team-card/saved-team-card.module';
 import { MyTeamsPageRoutingModule } from './my-teams-routing.module';
 import { MyTeamsPage } from './my-teams.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     BackBarModule,
     IonicModule,

@@ -6,6 +6,7 @@ import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { OtpVerificationPage } from './otp-verification.page';
+import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 describe('OtpVerificationPage', () => {
   let backend: GatewayFake;
@@ -15,7 +16,7 @@ describe('OtpVerificationPage', () => {
     backend = fake.gateway;
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [OtpVerificationPage, CodeCardComponent],
+      declarations: [OtpVerificationPage, CodeCardComponent, BusyActionDirective],
       providers: [
         ...fake.providers,
         provideMemoryStorage(stored).provider,

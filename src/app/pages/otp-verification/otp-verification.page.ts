@@ -97,7 +97,7 @@ export class OtpVerificationPage {
     if (reply) {
       toastReply(this.commonService, reply);
       if (reply.ok) {
-        await this.navCtrl.navigateRoot('/login');
+        await this.life.leave(this.navCtrl.navigateRoot('/login'));
       }
     }
   }

@@ -7,9 +7,11 @@ import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { BirthDateFieldModule } from '../../components/birth-date-field/birth-date-field.module';
 import { PanDetailsPageRoutingModule } from './pan-details-routing.module';
 import { PanDetailsPage } from './pan-details.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     IonicModule,
     ReactiveFormsModule,

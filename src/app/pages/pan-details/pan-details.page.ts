@@ -165,7 +165,7 @@ export class PanDetailsPage {
     }
     const { name, pan_no, dob } = this.panform.getRawValue();
     await this.saves.send(
-      this.life.visit,
+      this.life,
       this.profileApi.savePan({ name, pan_no, dob: dob ? dayText(dob) : '', pan_image: this.imageUploaded }),
     );
   });
@@ -268,7 +268,7 @@ export class PanDetailsPage {
   async submitCall(): Promise<void> {
     const { name, bank_name, account_no, ifsc_code, upi } = this.bankdetailsform.getRawValue();
     await this.saves.send(
-      this.life.visit,
+      this.life,
       this.profileApi.saveBank({
         name,
         bank_name,

@@ -5,9 +5,17 @@ import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { PrizeDetailsPageRoutingModule } from './prize-details-routing.module';
 import { PrizeDetailsPage } from './prize-details.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, BackBarModule, IonicModule, MatchCardModule, PrizeDetailsPageRoutingModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    MatchCardModule,
+    PrizeDetailsPageRoutingModule,
+  ],
   declarations: [PrizeDetailsPage],
 })
 export class PrizeDetailsPageModule {}

@@ -8,9 +8,11 @@ import { BirthDateFieldModule } from '../../components/birth-date-field/birth-da
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { ProfileDetailsPageRoutingModule } from './profile-details-routing.module';
 import { ProfileDetailsPage } from './profile-details.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     IonicModule,
     ReactiveFormsModule,

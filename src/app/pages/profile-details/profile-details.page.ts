@@ -99,7 +99,7 @@ export class ProfileDetailsPage {
       if (reply.message.trim() !== '') {
         this.commonService.presentCommonToast(reply.message);
       }
-      await this.nav.navigateBack('/personal-details');
+      await this.life.leave(this.nav.navigateBack('/personal-details'));
     } catch {
       this.commonService.presentCommonToast(TRY_AGAIN);
     }

@@ -8,10 +8,12 @@ import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from '../otp-verification/otp-verification-routing.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   // The code verification routes come after this screen's own, so the empty path always shows this screen.
   imports: [
+    BusyActionModule,
     CommonModule,
     ReactiveFormsModule,
     IonicModule,

@@ -8,6 +8,7 @@ import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { ResetPasswordPage } from './reset-password.page';
+import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 describe('ResetPasswordPage', () => {
   let backend: GatewayFake;
@@ -26,7 +27,7 @@ describe('ResetPasswordPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [ResetPasswordPage, CodeCardComponent, AccountFieldComponent],
+      declarations: [ResetPasswordPage, CodeCardComponent, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,
         memory.provider,

@@ -6,9 +6,11 @@ import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SavedTeamCardModule } from '../../components/saved-team-card/saved-team-card.module';
 import { SelectTeamContestPageRoutingModule } from './select-team-contest-routing.module';
 import { SelectTeamContestPage } from './select-team-contest.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     BackBarModule,
     IonicModule,

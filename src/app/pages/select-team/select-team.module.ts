@@ -5,9 +5,17 @@ import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [CommonModule, BackBarModule, IonicModule, SelectTeamPageRoutingModule, MatchCardModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    BackBarModule,
+    IonicModule,
+    SelectTeamPageRoutingModule,
+    MatchCardModule,
+  ],
   declarations: [SelectTeamPage],
 })
 export class SelectTeamPageModule {}

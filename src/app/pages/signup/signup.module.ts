@@ -6,9 +6,11 @@ import { AccountFieldModule } from '../../components/account-field/account-field
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
+import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
   imports: [
+    BusyActionModule,
     CommonModule,
     ReactiveFormsModule,
     IonicModule,

@@ -7,6 +7,7 @@ import { OverlayService } from '../../services/overlay.service';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { SignupPage } from './signup.page';
+import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 describe('SignupPage', () => {
   const form = { name: 'Asha Rao', email: 'Asha@Example.com', mobile: '9876543210', password: 'Abc@123' };
@@ -21,7 +22,7 @@ describe('SignupPage', () => {
     overlays = { present: vi.fn(async () => ({ data: '', role: 'close' })) };
     TestBed.configureTestingModule({
       imports: [IonicModule, ReactiveFormsModule],
-      declarations: [SignupPage, AccountFieldComponent],
+      declarations: [SignupPage, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,
         { provide: NavController, useValue: fakeNav() },

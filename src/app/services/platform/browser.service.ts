@@ -2,6 +2,12 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
+/**
+ * How long a control that opened the device browser stays busy after asking for it: the browser takes
+ * the screen over meanwhile, and a second tap of the same double tap must not open it again.
+ */
+export const BROWSER_TAKEOVER_MS = 1000;
+
 /** Opens an address in the device's own browser, outside the app. */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {

@@ -6,7 +6,7 @@ import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
 import { LoadingService } from '../loading.service';
 import { StorageService } from '../platform/storage.service';
-import { Lifetime } from '../screen-life';
+import { ScreenLife } from '../screen-life';
 import { saveReturnPath } from './verification';
 
 /** How a PAN or bank save ends, the same on every screen that sends one. */
@@ -18,17 +18,19 @@ export class DocumentSaveService {
   private readonly nav = inject(NavController);
 
   /**
-   * Sends a save under the loading overlay. Success shows the answer's message and returns where
-   * `backto` points; a refusal shows its message and a call without an answer "try again sometime",
-   * and either keeps the screen as it was, everything typed and picked included.
+   * Sends a save under the loading overlay, within the screen's current showing. Success shows the
+   * answer's message and returns where `backto` points, resolving once the screen has gone, so the Save
+   * that sent it stays busy while the screen is on its way out; a refusal shows its message and a call
+   * without an answer "try again sometime", and either keeps the screen as it was, everything typed and
+   * picked included.
    */
-  async send(visit: Lifetime, save: Promise<Reply<null>>): Promise<void> {
+  async send(life: ScreenLife, save: Promise<Reply<null>>): Promise<void> {
     try {
       // The overlay belongs to the call: it goes when the call ends, also after the screen has gone.
-      const reply = await visit.call(underSpinner(this.loading, save));
+      const reply = await life.visit.call(underSpinner(this.loading, save));
       toastReply(this.commonService, reply);
       if (reply.ok) {
-        await this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo)));
+        await life.leave(this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo))));
       }
     } catch {
       this.commonService.toastPreview(TRY_AGAIN);
