@@ -53,7 +53,8 @@ export class SelectTeamContestPage {
       return;
     }
     if ((await this.joiner.join(this.match_code, teamId, this.life)) === 'joined') {
-      await this.backSteps.back(this.outlet, 1, '/contest');
+      // Busy until this screen has gone: a tap while it leaves joins nothing again.
+      await this.life.leave(this.backSteps.back(this.outlet, 1, '/contest'));
     }
   });
 

@@ -236,6 +236,6 @@ export class SelectedPlayersListPage {
       this.roads.finish(this.handover.road);
     }
     this.finished.set(true);
-    return this.backSteps.back(this.outlet, this.handover?.steps ?? 0, otherwise);
+    return this.life.leave(this.backSteps.back(this.outlet, this.handover?.steps ?? 0, otherwise));
   }
 }
