@@ -72,6 +72,53 @@ test.describe('home screen', () => {
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+
+  test('a back step while the exit sheet is still coming in closes it once it is in, and opens no other', async ({
+    signedInPage: page,
+  }) => {
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard app-match-card')).toHaveCount(3);
+    await expect.poll(() => page.evaluate(() => history.state?.backGuard === true)).toBe(true);
+    const sheet = page.locator('ion-modal.exit-sheet');
+    const question = sheet.getByText('Are you sure you want to exit Zorvanta?');
+    // Once asked and answered, as a user would before going back again.
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await sheet.getByText('No', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+
+    // Each round, a second back step comes as the sheet starts to come in.
+    type Watched = Window & { sheetsEntering: number; backAsItEnters: boolean };
+    await page.evaluate(() => {
+      const watched = window as unknown as Watched;
+      watched.sheetsEntering = 0;
+      watched.backAsItEnters = false;
+      window.addEventListener('ionModalWillPresent', () => {
+        watched.sheetsEntering++;
+        if (watched.backAsItEnters) {
+          watched.backAsItEnters = false;
+          history.back();
+        }
+      });
+    });
+    const sheetsEntering = () => page.evaluate(() => (window as unknown as Watched).sheetsEntering);
+    for (let round = 1; round <= 5; round++) {
+      await page.evaluate(() => ((window as unknown as Watched).backAsItEnters = true));
+      await page.goBack();
+      await expect.poll(sheetsEntering).toBe(round);
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect.poll(() => page.evaluate(() => history.state?.backGuard === true)).toBe(true);
+    }
+    // A second sheet would start to come in right after the first has gone, and never finish.
+    await page.waitForTimeout(600);
+    expect(await sheetsEntering()).toBe(5);
+    await expect(page.locator('ion-router-outlet#main')).not.toHaveAttribute('aria-hidden', 'true');
+
+    // The guard is back: the next back step asks again.
+    await page.goBack();
+    await expect(question).toBeVisible();
+  });
 });
 
 test.describe('home screen failures', () => {

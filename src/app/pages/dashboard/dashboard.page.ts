@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonModal, NavController } from '@ionic/angular';
 import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';
@@ -47,6 +55,7 @@ export class DashboardPage {
   private readonly navCtrl = inject(NavController);
   private readonly appEvents = inject(AppEventsService);
   private readonly life = inject(ScreenLife);
+  private readonly injector = inject(Injector);
   private readonly countdowns = new CountdownBoard();
 
   readonly objLatestApiValue: Record<SportKey, number> = {
@@ -63,6 +72,7 @@ export class DashboardPage {
   /** Held from the latest-matches answer; shown nowhere. */
   latestDataSet: unknown = null;
   readonly exitSheetOpen = signal(false);
+  private readonly exitSheet = viewChild(IonModal);
   readonly expired = this.countdowns.expired;
 
   readonly logo = 'assets/image/logo.svg';
@@ -169,8 +179,25 @@ export class DashboardPage {
     const overlay = topOverlay();
     if (overlay) {
       await overlay.dismiss();
-    } else {
-      this.exitSheetOpen.set(true);
+    } else if (!this.exitSheetOpen()) {
+      this.openExitSheet();
     }
+  }
+
+  /**
+   * Makes the exit sheet, then presents it once. A sheet made already open presents itself twice (on
+   * its open flag, and again once it has loaded): a back step that closed it between the two would
+   * leave the second to open it anew, on an element then taken away, and the app hidden behind it.
+   */
+  private openExitSheet(): void {
+    this.exitSheetOpen.set(true);
+    afterNextRender(
+      () => {
+        this.exitSheet()
+          ?.present()
+          .catch((error: unknown) => console.error('Exit sheet failed to open', error));
+      },
+      { injector: this.injector },
+    );
   }
 }
