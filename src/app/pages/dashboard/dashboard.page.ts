@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';

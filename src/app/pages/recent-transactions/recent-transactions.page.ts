@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { WalletApi } from '../../services/api/wallet.api';
 import { ScreenLife } from '../../services/screen-life';
