@@ -26,6 +26,18 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Ionic through its standalone components only: the module build and its lazy loader stay out.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from '@ionic/angular/standalone' (components, controllers, NavController).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

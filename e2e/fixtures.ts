@@ -69,6 +69,9 @@ async function watchPolicy(page: Page, faults: string[]): Promise<void> {
   });
 }
 
+/** The icon library's word for an icon it does not hold. */
+const ICON_MISSING = /\[Ionicons Warning\]/;
+
 /** Console lines that tell of a fault: Angular's error handler, Ionic's own errors, uncaught errors. */
 const FAULT_LINE = /^ERROR\b|\bNG0\d{3}|\[Ionic Error\]|\[Ionic Warning\]|Uncaught|Maximum call stack/;
 
@@ -113,6 +116,10 @@ export const test = base.extend<{ signedInPage: Page; faultGuard: void; screensF
       page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error' && FAULT_LINE.test(message.text())) {
+          faults.push(`console: ${message.text()}`);
+        }
+        // An icon used without being registered by the module that shows it draws nothing.
+        if (message.type() === 'warning' && ICON_MISSING.test(message.text())) {
           faults.push(`console: ${message.text()}`);
         }
       });
@@ -232,4 +239,29 @@ export async function holdAnswer(
     await route.fulfill({ response, json: change(body) });
   });
   return { asked, release };
+}
+
+/**
+ * Resolves once the next overlay has come fully in (its enter animation over). Ask before the tap that
+ * opens it: an overlay still coming in takes no close from a tap beside it or the Escape key.
+ */
+export function overlayPresented(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+}
+
+/** Resolves once the screen `selector` names has come fully into view; ask before the step that shows it. */
+export function screenEntered(page: Page, selector: string): Promise<void> {
+  return page
+    .locator(selector)
+    .evaluate(
+      (screen) =>
+        new Promise<void>((resolve) =>
+          screen.addEventListener('ionViewDidEnter', () => resolve(), { once: true }),
+        ),
+    );
 }

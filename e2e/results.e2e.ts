@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, holdAnswer, storedValue, test } from './fixtures';
+import { expect, holdAnswer, overlayPresented, screenEntered, storedValue, test } from './fixtures';
 
 /** Scrolls a screen's content to its end, as a finger would, so its infinite list asks for more. */
 async function scrollToEnd(content: Locator): Promise<void> {
@@ -66,9 +66,12 @@ test('a finished match: joined contests, the paged leaderboard, previews, player
   await expect(prize.locator('ion-infinite-scroll')).toHaveCount(0);
   await expect(rows.filter({ hasText: 'RaviXI (T2)' })).toHaveCount(1);
 
+  const inView = overlayPresented(page);
   await rows.filter({ hasText: '#1' }).first().click();
   const overlay = page.locator('ion-modal.team-preview-modal');
   await expect(overlay).toBeVisible();
+  // Escape closes an overlay that has come in, as a tap beside it does.
+  await inView;
   await page.keyboard.press('Escape');
   await expect(overlay).toHaveCount(0);
 
@@ -145,15 +148,21 @@ test('a double tap on Player Stats or a leaderboard entry opens one overlay and 
 test('a tap anywhere on a My Matches card opens its joined contests', async ({ signedInPage: page }) => {
   await page.goto('/matches');
   const matches = screen(page, 'matches');
+  let listed = page.waitForResponse(/\/api\/mymatches\?type=completed/);
   await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
   const card = matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' });
   for (const spot of ['.title', '.teams', '.team.away .name', '.line']) {
     // Each visit loads the list under the spinner, whose backdrop takes taps until it has gone.
+    await listed;
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const box = (await card.locator(spot).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page, `a tap on ${spot}`).toHaveURL(/\/joined-contest$/);
+    listed = page.waitForResponse(/\/api\/mymatches\?type=completed/);
+    // A tap while the screen is still sliding back in is not taken.
+    const back = screenEntered(page, 'app-matches');
     await page.goBack();
+    await back;
     await expect(page).toHaveURL(/\/matches$/);
     await expect(card).toContainText('Finished');
   }

@@ -2,7 +2,7 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { pageTransition } from './animations/page-transition';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -16,7 +16,8 @@ import { StorageService } from './services/platform/storage.service';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ navAnimation: pageTransition }),
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     // The shared widgets, and the services behind them, are used by the first screens (login, home):
     // in the start-up bundle they need no dozen small files of their own after it.
@@ -25,6 +26,8 @@ import { StorageService } from './services/platform/storage.service';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // Overlay components take their inputs through Angular's input API, signal inputs included.
+    provideIonicAngular({ navAnimation: pageTransition, useSetInputAPI: true }),
     provideHttpClient(withInterceptors([authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The session record must be in memory before the guard reads it on the first navigation.

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { FakeAnswer, provideGatewayFake } from './gateway-fake';
 import { provideMemoryStorage } from './memory-storage';
 import { fakeNav } from './overlay-fakes';

@@ -5,7 +5,7 @@ import {
   ModalController,
   NavController,
   ToastController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 /**

@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular';
+import { Animation } from '@ionic/angular/standalone';
 import { EntryToastAnimation, LeaveToastAnimation, myEnterAnimation, myLeaveAnimation } from './enter';
 import { pageTransition } from './page-transition';
 
@@ -13,8 +13,10 @@ function movementOf(animation: Animation, element: Element, property = 'transfor
     : animation.childAnimations.flatMap((child) => movementOf(child, element, property));
 }
 
-function overlay(tag: string, wrapperClass: string, innerClass?: string) {
-  const host = document.createElement(tag);
+/** An overlay's host with its parts in a shadow root, as the framework's overlays hold them. */
+function overlay(wrapperClass: string, innerClass?: string) {
+  // A plain element: the framework's own overlay elements attach their shadow root themselves.
+  const host = document.createElement('div');
   const root = host.attachShadow({ mode: 'open' });
   root.appendChild(document.createElement('ion-backdrop'));
   const wrapper = document.createElement('div');
@@ -82,7 +84,7 @@ describe('overlay animations', () => {
     ['myEnterAnimation', myEnterAnimation, 500, ['translateX(-100%)', 'translateX(0%)']],
     ['myLeaveAnimation', myLeaveAnimation, 400, ['translateX(0%)', 'translateX(-100%)']],
   ])('%s runs %i ms and slides the menu screen %j', (_name, builder, duration, movement) => {
-    const { host, wrapper } = overlay('ion-modal', 'modal-wrapper');
+    const { host, wrapper } = overlay('modal-wrapper');
     const animation = builder(host);
     expect(animation.getDuration()).toBe(duration);
     expect(animation.getEasing()).toBe('cubic-bezier(0.36, 0.66, 0.1, 1)');
@@ -93,7 +95,7 @@ describe('overlay animations', () => {
     ['EntryToastAnimation', EntryToastAnimation, 400, ['translateY(25%)', 'translateY(0%)'], ['0.01', '0.4']],
     ['LeaveToastAnimation', LeaveToastAnimation, 300, ['translateY(0%)', 'translateY(25%)'], ['0.3', '0.01']],
   ])('%s runs %i ms, moves the box %j and fades the toast %j', (_name, builder, duration, movement, fade) => {
-    const { host, wrapper, inner } = overlay('ion-toast', 'toast-wrapper', 'toast-container');
+    const { host, wrapper, inner } = overlay('toast-wrapper', 'toast-container');
     const animation = builder(host);
     expect(animation.getDuration()).toBe(duration);
     expect(movementOf(animation, inner)).toEqual(movement);

@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { Animation, createAnimation } from '@ionic/angular/standalone';
 
 /** The easing every overlay animation of this file shares. */
 export const OVERLAY_EASING = 'cubic-bezier(0.36, 0.66, 0.1, 1)';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { provideMemoryStorage } from '../../testing/memory-storage';
 import { fakeNav } from '../../testing/overlay-fakes';
 import { MatchContextGuard, MatchContextNeed, matchContextNeeds } from './match-context.guard';

@@ -9,7 +9,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
 /** How long a step back through the history may take to reach the router. */
 const STEP_LIMIT_MS = 400;

@@ -1,6 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular/standalone';
 import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
 import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu-overlay';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { fakeController } from '../../testing/overlay-fakes';
 import { LOADING_LIMIT_MS, LoadingService } from './loading.service';
 

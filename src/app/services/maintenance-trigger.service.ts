@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { distinctUntilChanged } from 'rxjs';
 import { OFFLINE_STATUS, maintenanceUrl } from '../pages/maintenance/maintenance-notice';
 import { FirstScreen } from './first-screen';

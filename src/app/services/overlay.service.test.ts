@@ -1,6 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { OverlayHistoryService } from './platform/overlay-history.service';
 import { OverlayRef, OverlayService, OverlaySpec } from './overlay.service';
 
@@ -17,6 +18,8 @@ describe('OverlayService', () => {
     dismiss: ReturnType<typeof vi.fn>;
   })[];
   let service: OverlayService;
+  /** The page the service works in. */
+  let page: Document = document;
   let presenting: () => Promise<void>;
 
   const panel: OverlaySpec<{ title: string }, number> = {
@@ -55,6 +58,7 @@ describe('OverlayService', () => {
       providers: [
         { provide: ModalController, useValue: modalCtrl },
         { provide: OverlayHistoryService, useValue: history },
+        { provide: DOCUMENT, useFactory: () => page },
       ],
     });
     service = TestBed.inject(OverlayService);
@@ -163,10 +167,13 @@ describe('OverlayService', () => {
 
   describe('once started, the screens after the last overlay', () => {
     let outlet: HTMLElement;
+    // A page of its own, without a window: its overlay elements stay plain stand-ins, never made into
+    // the framework's own elements, so each one shows or leaves exactly as the test says.
+    const doc = document.implementation.createHTMLDocument('');
 
     /** An overlay element in the page as the screen framework leaves it: showing, with its end to come. */
     function overlayElement(tag: string, index: number) {
-      const element = document.createElement(tag) as HTMLElement & {
+      const element = doc.createElement(tag) as HTMLElement & {
         overlayIndex: number;
         onDidDismiss: () => Promise<unknown>;
       };
@@ -174,7 +181,7 @@ describe('OverlayService', () => {
       const ended = new Promise<void>((done) => (end = done));
       element.overlayIndex = index;
       element.onDidDismiss = () => ended;
-      document.body.append(element);
+      doc.body.append(element);
       /** Ends it as the framework does: its end is told, then it is hidden and leaves the page. */
       const gone = () => {
         end();
@@ -188,20 +195,23 @@ describe('OverlayService', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve));
     const held = () => [
       outlet.getAttribute('aria-hidden'),
-      document.body.classList.contains('backdrop-no-scroll'),
+      doc.body.classList.contains('backdrop-no-scroll'),
     ];
 
+    beforeAll(() => (page = doc));
+    afterAll(() => (page = document));
+
     beforeEach(() => {
-      document.body.innerHTML =
+      doc.body.innerHTML =
         '<ion-app><ion-router-outlet id="main" aria-hidden="true"></ion-router-outlet></ion-app>';
-      outlet = document.querySelector('ion-router-outlet')!;
-      document.body.classList.add('backdrop-no-scroll');
+      outlet = doc.querySelector('ion-router-outlet')!;
+      doc.body.classList.add('backdrop-no-scroll');
       service.start();
     });
 
     afterEach(() => {
-      document.body.innerHTML = '';
-      document.body.classList.remove('backdrop-no-scroll');
+      doc.body.innerHTML = '';
+      doc.body.classList.remove('backdrop-no-scroll');
     });
 
     it.each([

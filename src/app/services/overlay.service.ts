@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
-import { AnimationBuilder, ModalController } from '@ionic/angular';
+import { AnimationBuilder, ModalController } from '@ionic/angular/standalone';
 import { OverlayHistoryService } from './platform/overlay-history.service';
 import { releaseScreensWhenClear } from './platform/overlays';
 
@@ -104,9 +104,13 @@ export class OverlayService {
         component,
         componentProps: inputs ? { ...inputs } : undefined,
         cssClass: overlay.cssClass,
-        backdropDismiss: overlay.backdropDismiss,
-        enterAnimation: overlay.enterAnimation,
-        leaveAnimation: overlay.leaveAnimation,
+        // Only what the overlay sets: an option given as undefined would replace the modal's own default
+        // (a modal without its tap-beside close would then not close on Escape or the back gesture).
+        ...definedOnly({
+          backdropDismiss: overlay.backdropDismiss,
+          enterAnimation: overlay.enterAnimation,
+          leaveAnimation: overlay.leaveAnimation,
+        }),
         injector: Injector.create({
           providers: [{ provide: OverlayRef, useValue: ref }],
           parent: this.injector,
@@ -140,4 +144,9 @@ export class OverlayService {
       settled();
     }
   }
+}
+
+/** The entries of `options` that hold a value. */
+function definedOnly<T extends object>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

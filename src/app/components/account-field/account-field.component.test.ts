@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { digitsOnly, keepTyped } from '../../services/accounts/input-filters';
 import { AccountFieldModule } from './account-field.module';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 @Component({
   standalone: false,
@@ -49,7 +49,7 @@ class HostModule {}
 describe('AccountFieldComponent', () => {
   function create() {
     TestBed.configureTestingModule({
-      imports: [IonicModule, HostModule],
+      imports: [...IONIC_TESTING, HostModule],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from './account-field.component';
 
 /** The entry of the account screens' forms. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonInput],
   declarations: [AccountFieldComponent],
   exports: [AccountFieldComponent],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { BackBarComponent } from './back-bar.component';
 import { BackStepModule } from './back-step.module';
 
 @NgModule({
-  imports: [IonicModule, BackStepModule],
+  imports: [IonBackButton, IonButtons, IonTitle, IonToolbar, BackStepModule],
   declarations: [BackBarComponent],
   exports: [BackBarComponent],
 })

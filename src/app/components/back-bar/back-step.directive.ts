@@ -1,5 +1,5 @@
 import { Directive, HostAttributeToken, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { BackSteps } from '../../services/back-steps';
 
 /** What the framework's back button asks of the outlet it finds. */

@@ -8,11 +8,16 @@ import {
   dayText,
   shownDay,
 } from '../../services/profile/birth-date';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 
 /** The day an `ionChange` of the date picker names (its value is a date text, or a list of them). */
 export function pickedDay(value: unknown): CalendarDay | null {
   return dayFromText(Array.isArray(value) ? value[0] : value);
 }
+
+// The icons its template names, registered once for the whole app.
+addIcons({ calendarOutline });
 
 /**
  * The birth-date entry of a form: a read-only field showing the day as DD/MM/YYYY, and a calendar that

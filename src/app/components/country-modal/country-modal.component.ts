@@ -2,6 +2,11 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } fro
 import { OverlayRef } from '../../services/overlay.service';
 import { CountryRecord } from '../../models/profile';
 import { searchCountries } from './country-search';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ close });
 
 /** Picks one country from a list, narrowed by what the user types. */
 @Component({

@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CountryModalComponent } from './country-modal.component';
 
 /**
@@ -8,7 +19,19 @@ import { CountryModalComponent } from './country-modal.component';
  * (`COUNTRY_OVERLAY`), so its code stays out of the start-up bundle; nothing imports this module.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonToolbar,
+  ],
   declarations: [CountryModalComponent],
 })
 export class CountryModalModule {}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { StorageService } from '../../services/platform/storage.service';
 import { StoreKey } from '../../config/store-keys';
 import { FOOTER_ITEMS, FooterItem, initialSelection, isSelected } from './footer-items';

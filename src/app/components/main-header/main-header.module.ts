@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { MainHeaderComponent } from './main-header.component';
 import { BusyActionModule } from '../../directives/busy-action.module';
 
 @NgModule({
-  imports: [BusyActionModule, IonicModule],
+  imports: [BusyActionModule, IonButton, IonButtons, IonTitle, IonToolbar],
   declarations: [MainHeaderComponent],
   exports: [MainHeaderComponent],
 })

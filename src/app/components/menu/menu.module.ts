@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
 import { BusyActionModule } from '../../directives/busy-action.module';
@@ -10,7 +10,7 @@ import { BusyActionModule } from '../../directives/busy-action.module';
 export { MenuPage };
 
 @NgModule({
-  imports: [BusyActionModule, CommonModule, FormsModule, IonicModule, MenuPageRoutingModule],
+  imports: [BusyActionModule, CommonModule, FormsModule, IonContent, MenuPageRoutingModule],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Config, MenuMode } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { CONTACT_TYPE } from '../../pages/moresettings/settings-content';

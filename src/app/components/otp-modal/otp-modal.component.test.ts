@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { SignupData } from '../../models/account';
 import { OverlayRef } from '../../services/overlay.service';
@@ -10,6 +10,7 @@ import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-sto
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { OtpModalComponent } from './otp-modal.component';
 import { BusyActionDirective } from '../../directives/busy-action.directive';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 /** SMS arrive when the test sends them on `texts`. */
 function fakeSms() {
@@ -55,7 +56,7 @@ describe('OtpModalComponent', () => {
     nav = fakeNav();
     ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      imports: [IonicModule],
+      imports: [...IONIC_TESTING],
       declarations: [OtpModalComponent, BusyActionDirective],
       providers: [
         ...fake.providers,

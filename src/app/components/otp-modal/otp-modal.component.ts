@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonInputOtp, NavController, Platform } from '@ionic/angular';
+import { IonInputOtp, NavController, Platform } from '@ionic/angular/standalone';
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
@@ -19,6 +19,11 @@ import { SmsCodeService, extractSmsCode } from '../../services/platform/sms-code
 import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 import { singleAction } from '../../services/single-action';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ close });
 
 /**
  * The overlay in which the user types, or receives by SMS, the six-digit code sent to a mobile number.

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInputOtp } from '@ionic/angular/standalone';
 import { OtpModalComponent } from './otp-modal.component';
 import { BusyActionModule } from '../../directives/busy-action.module';
 
@@ -9,7 +9,7 @@ import { BusyActionModule } from '../../directives/busy-action.module';
  * (`OTP_OVERLAY`), so its code stays out of the start-up bundle; nothing imports this module.
  */
 @NgModule({
-  imports: [BusyActionModule, CommonModule, IonicModule],
+  imports: [BusyActionModule, CommonModule, IonButton, IonContent, IonIcon, IonInputOtp],
   declarations: [OtpModalComponent],
 })
 export class OtpModalModule {}

@@ -3,6 +3,11 @@ import { AdBanner } from '../../models/banner';
 import { ContentApi } from '../../services/api/content.api';
 import { OverlayRef } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ closeCircle });
 
 /** The banner overlay: loads the banners itself and shows them in a carousel with a close control. */
 @Component({

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { MoneyEntryModule } from '../../components/money-entry/money-entry.module';
 import { AddCashPageRoutingModule } from './add-cash-routing.module';
 import { AddCashPage } from './add-cash.page';
@@ -10,7 +19,20 @@ import { BusyActionModule } from '../../directives/busy-action.module';
 export { AddCashPage };
 
 @NgModule({
-  imports: [BusyActionModule, CommonModule, IonicModule, MoneyEntryModule, AddCashPageRoutingModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    MoneyEntryModule,
+    AddCashPageRoutingModule,
+  ],
   declarations: [AddCashPage],
 })
 export class AddCashPageModule {}

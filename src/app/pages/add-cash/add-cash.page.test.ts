@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { OverlayRef } from '../../services/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { DeepLinkService } from '../../services/platform/deep-link.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet, isBrower, localPaymentPage } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AddCashResult } from '../../services/add-cash-overlay.service';
@@ -18,9 +18,14 @@ import { amountKeystroke, rupeesText, takeBalance, wholeAmountText } from '../..
 import { DepositEntry, QuickPickCard, depositEntry, quickPickCards } from './deposit-amount';
 import { addCashHeading, entryMode } from './deposit-heading';
 import { payablePage, paymentPageAddress } from './payment-address';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
 
 /** The Payment Processing view follows this long after the payment page was opened. */
 export const PROCESSING_DELAY_MS = 300;
+
+// The icons its template names, registered once for the whole app.
+addIcons({ arrowBack, home });
 
 /**
  * The deposit overlay: the user picks an amount and is sent to the payment page in the device's own

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { BankDetailsPageRoutingModule } from './bank-details-routing.module';
@@ -12,7 +12,12 @@ import { BusyActionModule } from '../../directives/busy-action.module';
   imports: [
     BusyActionModule,
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
     ReactiveFormsModule,
     AccountFieldModule,
     BackBarModule,

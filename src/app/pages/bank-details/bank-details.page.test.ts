@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';
 import { GatewayFake, provideGatewayFake } from '../../../testing/gateway-fake';
 import { provideMemoryStorage } from '../../../testing/memory-storage';

@@ -14,6 +14,11 @@ import {
   PASSBOOK_PROMPT,
   bankDetailsForm,
 } from './bank-details-form';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ attachOutline });
 
 /**
  * "BANK VERIFICATION": the bank account alone, with the passbook picture taken from the device's file

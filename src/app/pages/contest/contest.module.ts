@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { ContestPageRoutingModule } from './contest-routing.module';
@@ -12,7 +19,12 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     BackBarModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
     ContestPageRoutingModule,
     MatchCardModule,
   ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { ContestGroup, ContestRecord, SpotsMap } from '../../models/contest';
 import { MatchRecord } from '../../models/match';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonHeader, IonModal } from '@ionic/angular/standalone';
 import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
@@ -11,7 +11,11 @@ import { DashboardPage } from './dashboard.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonModal,
     DashboardPageRoutingModule,
     CommonmodulesModule,
     MainHeaderModule,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { BackButtonService } from '../../services/platform/back-button.service';
 import { AppEventsService } from '../../services/platform/app-events.service';
@@ -248,6 +248,9 @@ describe('DashboardPage', () => {
       dismiss: vi.fn(async () => true),
     });
     document.body.append(sheet);
+    // Shown, as the framework's modal marks itself once it has been presented.
+    await vi.waitFor(() => expect(sheet.classList).toContain('overlay-hidden'));
+    sheet.classList.remove('overlay-hidden');
     await page.closeModal(1);
     expect(appEvents.exitApp).toHaveBeenCalled();
     expect(sheet.dismiss).toHaveBeenCalledTimes(1);

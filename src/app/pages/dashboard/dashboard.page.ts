@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonModal, NavController } from '@ionic/angular';
+import { IonModal, NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { GetStartedPageRoutingModule } from './get-started-routing.module';
 import { GetStartedPage } from './get-started.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GetStartedPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, GetStartedPageRoutingModule],
   declarations: [GetStartedPage],
 })
 export class GetStartedPageModule {}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 
 /** The welcome screen for a user who is not signed in; it leads on to the login screen. */

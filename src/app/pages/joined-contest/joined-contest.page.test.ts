@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { FREE_FEES, joinedWithFees } from '../../../testing/free-fees';
 import { provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMemoryStorage } from '../../../testing/memory-storage';

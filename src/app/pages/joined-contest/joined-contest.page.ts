@@ -1,10 +1,12 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ContestRecord } from '../../models/contest';
 import { ContestCard, joinedContestCard } from '../../services/contest-cards';
 import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
 import { JoinedContestsStore } from './joined-contests.store';
+import { addIcons } from 'ionicons';
+import { trophyOutline } from 'ionicons/icons';
 
 /** The content shows this long after the screen was first laid out. */
 export const CONTENT_DELAY_MS = 500;
@@ -13,6 +15,9 @@ export const CONTENT_DELAY_MS = 500;
 interface JoinedCard extends ContestCard {
   contest: ContestRecord;
 }
+
+// The icons its template names, registered once for the whole app.
+addIcons({ trophyOutline });
 
 /** The contests the user joined in the match in view, with the scorecard once the match is finished. */
 @Component({

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { LandingPageRoutingModule } from './landing-routing.module';
 import { LandingPage } from './landing.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LandingPageRoutingModule],
+  imports: [CommonModule, IonContent, LandingPageRoutingModule],
   declarations: [LandingPage],
 })
 export class LandingPageModule {}

@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { GatewayFake, provideGatewayFake } from '../../../testing/gateway-fake';
 import { LANDING_WAIT_MS, LandingPage } from './landing.page';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('LandingPage', () => {
   let backend: GatewayFake;
@@ -20,7 +21,7 @@ describe('LandingPage', () => {
     storage = memory.storage;
     nav = fakeNav();
     TestBed.configureTestingModule({
-      imports: [IonicModule],
+      imports: [...IONIC_TESTING],
       declarations: [LandingPage],
       providers: [...fake.providers, memory.provider, { provide: NavController, useValue: nav }],
     });

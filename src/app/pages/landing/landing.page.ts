@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -14,7 +14,8 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     CommonmodulesModule,
     AccountFieldModule,
     LoginPageRoutingModule,

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { OverlayService } from '../../services/overlay.service';
@@ -30,7 +31,7 @@ describe('LoginPage', () => {
     nav = fakeNav();
     overlays = { present: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonicModule, FormsModule, ReactiveFormsModule],
+      imports: [...IONIC_TESTING, FormsModule, ReactiveFormsModule],
       declarations: [LoginPage, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';

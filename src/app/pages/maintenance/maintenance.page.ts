@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BROWSER_TAKEOVER_MS, BrowserService } from '../../services/platform/browser.service';
 import { ScreenLife } from '../../services/screen-life';

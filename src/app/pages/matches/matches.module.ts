@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
@@ -12,7 +20,13 @@ import { BusyActionModule } from '../../directives/busy-action.module';
   imports: [
     BusyActionModule,
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
     CommonmodulesModule,
     MainHeaderModule,
     MatchCardModule,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController, SegmentCustomEvent } from '@ionic/angular';
+import { NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { MATCH_PHASES, MatchPhase, MyMatchItem } from '../../models/match';
 import { MatchContextService } from '../../services/match-context.service';

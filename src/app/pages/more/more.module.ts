@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CommonmodulesModule, MainHeaderModule, MorePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    CommonmodulesModule,
+    MainHeaderModule,
+    MorePageRoutingModule,
+  ],
   declarations: [MorePage],
 })
 export class MorePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MoresettingsPageRoutingModule } from './moresettings-routing.module';
 import { MoresettingsPage } from './moresettings.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BackBarModule, MoresettingsPageRoutingModule],
+  imports: [CommonModule, IonContent, IonHeader, IonIcon, BackBarModule, MoresettingsPageRoutingModule],
   declarations: [MoresettingsPage],
 })
 export class MoresettingsPageModule {}

@@ -5,6 +5,11 @@ import { ContentApi, SettingsContent } from '../../services/api/content.api';
 import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/screen-life';
 import { contentPageOf } from './settings-content';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ chevronDown, chevronUp });
 
 /**
  * One information page whose text the backend holds, picked by the query key `type`: the contact card,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
@@ -11,7 +11,10 @@ import { BusyActionModule } from '../../directives/busy-action.module';
   imports: [
     BusyActionModule,
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
     CommonmodulesModule,
     MainHeaderModule,
     MyAccountPageRoutingModule,

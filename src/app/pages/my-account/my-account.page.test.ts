@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
 import { OverlayService } from '../../services/overlay.service';
 import { BackButtonService } from '../../services/platform/back-button.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
@@ -14,9 +14,14 @@ import { ScreenLife } from '../../services/screen-life';
 import { singleAction } from '../../services/single-action';
 import { WalletSnapshot, rupeesText } from '../../services/wallet-values';
 import { WITHDRAW_OVERLAY } from '../withdraw/withdraw.overlay';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
 export const VERIFY_FIRST_MESSAGE =
   'Prior to processing withdrawals, Your PAN and Bank account must be verified.';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ chevronForward });
 
 /**
  * The wallet: the balance with its deposits and winnings, read each time the screen is about to show

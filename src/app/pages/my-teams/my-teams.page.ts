@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { MatchRecord } from '../../models/match';
 import { PlayerId } from '../../models/team';

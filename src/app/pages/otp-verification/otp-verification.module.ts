@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BackStepModule } from '../../components/back-bar/back-step.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
 import { OtpVerificationPageRoutingModule } from './otp-verification-routing.module';
@@ -11,7 +20,14 @@ import { BusyActionModule } from '../../directives/busy-action.module';
   imports: [
     BusyActionModule,
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     BackStepModule,
     CodeCardModule,
     OtpVerificationPageRoutingModule,

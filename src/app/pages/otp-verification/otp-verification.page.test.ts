@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { CodeCardComponent } from '../../components/code-card/code-card.component';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { OtpVerificationPage } from './otp-verification.page';
 import { BusyActionDirective } from '../../directives/busy-action.directive';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('OtpVerificationPage', () => {
   let backend: GatewayFake;
@@ -15,7 +16,7 @@ describe('OtpVerificationPage', () => {
     const fake = provideGatewayFake();
     backend = fake.gateway;
     TestBed.configureTestingModule({
-      imports: [IonicModule],
+      imports: [...IONIC_TESTING],
       declarations: [OtpVerificationPage, CodeCardComponent, BusyActionDirective],
       providers: [
         ...fake.providers,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { accountCall, toastReply, underSpinner } from '../../services/accounts/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
@@ -12,12 +12,17 @@ import { ScreenLife } from '../../services/screen-life';
 import { SessionService } from '../../services/session.service';
 import { singleAction } from '../../services/single-action';
 import { contactKind, credentialType } from '../reset-password/credential-rules';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
 /** The two change screens: the bar's title, how the new contact shows, and its kind (1 e-mail, 2 mobile). */
 const CHANGE_SCREENS = {
   2: { title: 'CHANGE EMAIL', prefix: '', contact: 1 },
   3: { title: 'CHANGE MOBILE', prefix: '+91\u00a0', contact: 2 },
 } as const;
+
+// The icons its template names, registered once for the whole app.
+addIcons({ arrowForward });
 
 /**
  * A stand-alone screen for a one-time code: type 1 checks the code of a new account's mobile number

@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { BirthDateFieldModule } from '../../components/birth-date-field/birth-date-field.module';
@@ -13,7 +23,15 @@ import { BusyActionModule } from '../../directives/busy-action.module';
   imports: [
     BusyActionModule,
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
     ReactiveFormsModule,
     AccountFieldModule,
     BackBarModule,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PictureOutcome } from '../../services/profile/picture-file';
 import { FakeAnswer, GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';

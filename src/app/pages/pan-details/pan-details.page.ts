@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { VerificationStatus } from '../../models/profile';
 import { digitsOnly, keepTyped } from '../../services/accounts/input-filters';
 import { ProfileApi } from '../../services/api/profile.api';
@@ -32,8 +32,13 @@ import {
   panTracked,
   pictureLabel,
 } from './pan-forms';
+import { addIcons } from 'ionicons';
+import { attachOutline } from 'ionicons/icons';
 
 export type DocType = 'bank' | 'pan';
+
+// The icons its template names, registered once for the whole app.
+addIcons({ attachOutline });
 
 /**
  * "Payment Details": the PAN card and the bank account for verification, one form at a time. Both

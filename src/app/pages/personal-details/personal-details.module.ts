@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
 import { PersonalDetailsPageRoutingModule } from './personal-details-routing.module';
@@ -9,7 +9,8 @@ import { PersonalDetailsPage } from './personal-details.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonHeader,
     CommonmodulesModule,
     MainHeaderModule,
     PersonalDetailsPageRoutingModule,

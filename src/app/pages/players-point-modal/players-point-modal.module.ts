@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { TruncatePipeModule } from '../../pipes/truncate.module';
@@ -10,7 +10,10 @@ import { PlayersPointModalPage } from './players-point-modal.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
     MatchCardModule,
     ShortnamePipeModule,
     TruncatePipeModule,

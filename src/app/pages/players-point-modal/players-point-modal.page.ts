@@ -6,12 +6,17 @@ import { equalsNumber, recordsOf, textOf } from '../../services/loose-values';
 import { MatchContextService } from '../../services/match-context.service';
 import { OverlayRef } from '../../services/overlay.service';
 import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from './scored-teams';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 interface TeamCard {
   team: ScoredTeamSummary;
   captainJersey: string;
   viceCaptainJersey: string;
 }
+
+// The icons its template names, registered once for the whole app.
+addIcons({ arrowBackOutline });
 
 /** A finished contest's player points (type 1) or the user's scored teams (type 2), as an overlay. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { LeaderboardEntry } from '../../models/results';
 import { equalsNumber } from '../../services/loose-values';
 import { OverlayService } from '../../services/overlay.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular/standalone';
 import { OverlayService } from '../../services/overlay.service';
 import { CameraService } from '../../services/platform/camera.service';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';

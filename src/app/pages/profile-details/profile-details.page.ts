@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { COUNTRY_OVERLAY } from '../../components/country-modal/country-modal.overlay';
 import { CountryRecord } from '../../models/profile';
 import { keepTyped, mobileKeystroke } from '../../services/accounts/input-filters';

@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  cardOutline,
+  informationCircleOutline,
+  personOutline,
+  settingsOutline,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
 
 interface ProfileEntry {
   label: string;
@@ -7,6 +15,15 @@ interface ProfileEntry {
   icon: string;
   path: string;
 }
+
+// The icons its template names, registered once for the whole app.
+addIcons({
+  cardOutline,
+  informationCircleOutline,
+  personOutline,
+  settingsOutline,
+  shieldCheckmarkOutline,
+});
 
 /** The profile area as a list of cards, each leading to one of its screens. It loads nothing. */
 @Component({

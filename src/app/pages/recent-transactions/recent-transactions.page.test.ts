@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { NEXT_PAGE_DELAY_MS, RecentTransactionsPage } from './recent-transactions.page';

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { WalletApi } from '../../services/api/wallet.api';
 import { ScreenLife } from '../../services/screen-life';
@@ -21,11 +21,12 @@ export const NEXT_PAGE_DELAY_MS = 1000;
 export class RecentTransactionsPage {
   private readonly walletApi = inject(WalletApi);
   private readonly life = inject(ScreenLife);
-  private readonly pages = new TransactionPages((page) =>
-    this.life.call(this.walletApi.usertransactions(page)),
+  private readonly pages = new TransactionPages(
+    (page) => this.life.call(this.walletApi.usertransactions(page)),
+    transactionCard,
   );
 
-  readonly cards = computed(() => this.pages.records().map(transactionCard));
+  readonly cards = this.pages.records;
   readonly varInfiniteScroll = this.pages.more;
   readonly recenttransCont = contentSheet.recenttransCont;
 

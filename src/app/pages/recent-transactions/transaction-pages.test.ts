@@ -13,14 +13,19 @@ describe('TransactionPages', () => {
 
   /** Each call waits for the test to answer it. */
   function held() {
+    const made: unknown[] = [];
     const asked: { page: number; answer: (value: Reply<UserTransaction[] | null> | Error) => void }[] = [];
     const pages = new TransactionPages(
       (page) =>
         new Promise((resolve, reject) =>
           asked.push({ page, answer: (value) => (value instanceof Error ? reject(value) : resolve(value)) }),
         ),
+      (shown) => {
+        made.push(shown.label);
+        return { ...shown };
+      },
     );
-    return { pages, asked };
+    return { pages, asked, made };
   }
 
   beforeEach(() => {
@@ -46,6 +51,22 @@ describe('TransactionPages', () => {
     expect(pages.more()).toBe(false);
     await pages.next();
     expect(asked).toHaveLength(5);
+  });
+
+  it('makes each record into its shown item once, as its page comes, and keeps the items shown before', async () => {
+    const { pages, asked, made } = held();
+    const first = pages.next();
+    asked[0].answer(reply([record('a'), record('b')]));
+    await first;
+    const before = pages.records();
+    const second = pages.next();
+    asked[1].answer(reply([record('c')]));
+    await second;
+    expect(made).toEqual(['a', 'b', 'c']);
+    pages
+      .records()
+      .slice(0, 2)
+      .forEach((item, index) => expect(item).toBe(before[index]));
   });
 
   it('asks for one page at a time: a scroll while a page is under way asks for nothing', async () => {

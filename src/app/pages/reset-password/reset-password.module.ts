@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BackStepModule } from '../../components/back-bar/back-step.module';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
@@ -16,7 +25,14 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     BackStepModule,
     CodeCardModule,
     ResetPasswordPageRoutingModule,

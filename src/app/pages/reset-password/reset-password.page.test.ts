@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { CodeCardComponent } from '../../components/code-card/code-card.component';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
@@ -9,6 +9,7 @@ import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-sto
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { ResetPasswordPage } from './reset-password.page';
 import { BusyActionDirective } from '../../directives/busy-action.directive';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('ResetPasswordPage', () => {
   let backend: GatewayFake;
@@ -26,7 +27,7 @@ describe('ResetPasswordPage', () => {
     storage = memory.storage;
     nav = fakeNav();
     TestBed.configureTestingModule({
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [...IONIC_TESTING, ReactiveFormsModule],
       declarations: [ResetPasswordPage, CodeCardComponent, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,

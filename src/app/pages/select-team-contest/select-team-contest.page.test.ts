@@ -1,4 +1,4 @@
-import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular/standalone';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
 import { BackSteps } from '../../services/back-steps';
 import { FakeAnswer, GatewayFake, HOLD } from '../../../testing/gateway-fake';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CheckboxCustomEvent, IonRouterOutlet, NavController } from '@ionic/angular';
+import { CheckboxCustomEvent, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { PlayerId } from '../../models/team';
 import { BackSteps } from '../../services/back-steps';

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
@@ -12,7 +21,14 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     BackBarModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
     SelectTeamPageRoutingModule,
     MatchCardModule,
   ],

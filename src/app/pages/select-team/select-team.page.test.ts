@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { CheckboxCustomEvent } from '@ionic/angular';
+import { CheckboxCustomEvent } from '@ionic/angular/standalone';
 import { OverlayService } from '../../services/overlay.service';
 import { FakeAnswer, GatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { CheckboxCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular';
+import { CheckboxCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { PlayerId, PlayerRecord, SLOT_KEYS, SlotKey, SlotLists, TeamFlowMode } from '../../models/team';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { SelectedPlayersListPageRoutingModule } from './selected-players-list-routing.module';
@@ -12,7 +12,10 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     BackBarModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
     SelectedPlayersListPageRoutingModule,
     MatchCardModule,
   ],

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { PlayerRecord } from '../../models/team';
 import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
 import { BackSteps } from '../../services/back-steps';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { PlayerId, PlayerRecord, SLOT_KEYS, TeamBody } from '../../models/team';
 import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';

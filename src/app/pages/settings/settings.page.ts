@@ -1,11 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
 interface SettingsEntry {
   caption: string;
   /** The credentials screen's `type`: 1 password, 2 e-mail address, 3 mobile number. */
   type: '1' | '2' | '3';
 }
+
+// The icons its template names, registered once for the whole app.
+addIcons({ chevronForward });
 
 /** Account settings: the ways into the credentials screen. It loads and stores nothing. */
 @Component({

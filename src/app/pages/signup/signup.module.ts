@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
@@ -13,7 +13,8 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     CommonmodulesModule,
     AccountFieldModule,
     SignupPageRoutingModule,

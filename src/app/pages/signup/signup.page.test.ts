@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { OverlayService } from '../../services/overlay.service';
@@ -8,6 +8,7 @@ import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { SignupPage } from './signup.page';
 import { BusyActionDirective } from '../../directives/busy-action.directive';
+import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('SignupPage', () => {
   const form = { name: 'Asha Rao', email: 'Asha@Example.com', mobile: '9876543210', password: 'Abc@123' };
@@ -21,7 +22,7 @@ describe('SignupPage', () => {
     backend = fake.gateway;
     overlays = { present: vi.fn(async () => ({ data: '', role: 'close' })) };
     TestBed.configureTestingModule({
-      imports: [IonicModule, ReactiveFormsModule],
+      imports: [...IONIC_TESTING, ReactiveFormsModule],
       declarations: [SignupPage, AccountFieldComponent, BusyActionDirective],
       providers: [
         ...fake.providers,

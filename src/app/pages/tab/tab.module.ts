@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { TabPageRoutingModule } from './tab-routing.module';
 import { TabPage } from './tab.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TabPageRoutingModule],
+  imports: [CommonModule, IonRouterOutlet, TabPageRoutingModule],
   declarations: [TabPage],
 })
 export class TabPageModule {}

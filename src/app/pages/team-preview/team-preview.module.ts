@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
 import { ShortnamePipeModule } from '../../pipes/shortname.module';
 import { TruncatePipeModule } from '../../pipes/truncate.module';
@@ -10,7 +10,12 @@ import { TeamPreviewPage } from './team-preview.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     TeamPreviewPageRoutingModule,
     MatchCardModule,
     ShortnamePipeModule,

@@ -9,11 +9,16 @@ import { OverlayRef } from '../../services/overlay.service';
 import { ScreenLife } from '../../services/screen-life';
 import { idKey, teamSport } from '../../services/team-records';
 import { PitchRows, draftPitch, savedPitch, scoredPitch } from './team-preview';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 export const FAILED_TOAST = SOMETHING_WENT_WRONG;
 
 /** A fetched team always fills the pitch's eleven places, whatever its list holds. */
 const FETCHED_COUNT = 11;
+
+// The icons its template names, registered once for the whole app.
+addIcons({ arrowBack });
 
 /**
  * One team on the pitch, as an overlay, in one of three modes chosen by its inputs: a saved team

@@ -1,12 +1,31 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { VerifyPageRoutingModule } from './verify-routing.module';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BackBarModule, VerifyPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    BackBarModule,
+    VerifyPageRoutingModule,
+  ],
   declarations: [VerifyPage],
 })
 export class VerifyPageModule {}

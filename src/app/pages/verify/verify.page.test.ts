@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';

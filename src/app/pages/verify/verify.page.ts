@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { VerificationStatus } from '../../models/profile';
 import { ProfileApi } from '../../services/api/profile.api';
 import { refusalText } from '../../services/api/reply';

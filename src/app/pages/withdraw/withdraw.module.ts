@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { MoneyEntryModule } from '../../components/money-entry/money-entry.module';
 import { WithdrawPageRoutingModule } from './withdraw-routing.module';
 import { WithdrawPage } from './withdraw.page';
@@ -10,7 +17,18 @@ import { BusyActionModule } from '../../directives/busy-action.module';
 export { WithdrawPage };
 
 @NgModule({
-  imports: [BusyActionModule, CommonModule, IonicModule, MoneyEntryModule, WithdrawPageRoutingModule],
+  imports: [
+    BusyActionModule,
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    MoneyEntryModule,
+    WithdrawPageRoutingModule,
+  ],
   declarations: [WithdrawPage],
 })
 export class WithdrawPageModule {}

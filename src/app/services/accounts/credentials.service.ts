@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ProfileApi } from '../api/profile.api';
 import { SessionService } from '../session.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
 import { toastReply, underSpinner } from '../accounts/account-call';
 import { Reply, TRY_AGAIN } from '../api/reply';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { CameraService, PictureSource } from '../platform/camera.service';
 import { PictureOutcome, uploadImage } from './picture-file';
 
