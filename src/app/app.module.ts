@@ -1,14 +1,17 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { pageTransition } from './animations/page-transition';
-import { AppRoutingModule } from './app-routing.module';
+import { AppRoutingModule, routes } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CommonmodulesModule } from './components/commonmodules.module';
 import { DebounceClickModule } from './directives/debounce-click.module';
+import { EarlyBanners } from './services/api/early-banners';
 import { authInterceptor } from './services/auth.interceptor';
+import { firstScreenSegment } from './services/first-screen-preloading';
 import { DeepLinkService } from './services/platform/deep-link.service';
 import { StorageService } from './services/platform/storage.service';
 
@@ -30,8 +33,15 @@ import { StorageService } from './services/platform/storage.service';
     provideIonicAngular({ navAnimation: pageTransition, useSetInputAPI: true }),
     provideHttpClient(withInterceptors([authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The session record must be in memory before the guard reads it on the first navigation.
-    provideAppInitializer(() => inject(StorageService).load()),
+    // The session record must be in memory before the guard reads it on the first navigation. When the
+    // app opens on the home screen with a session stored, its banners are asked for at once.
+    provideAppInitializer(() => {
+      const opening = firstScreenSegment(routes, inject(Location).path());
+      const banners = inject(EarlyBanners);
+      return inject(StorageService)
+        .load()
+        .then(() => banners.startOn(opening));
+    }),
     // Links into the app are watched from the start; a browser tab opened at one hands it on first.
     provideAppInitializer(() => inject(DeepLinkService).start()),
   ],

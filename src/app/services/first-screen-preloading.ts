@@ -107,17 +107,20 @@ export class FirstScreenPreloading implements PreloadingStrategy {
   }
 }
 
+/** The first path segment of the route the start address `path` opens, after a redirect of the empty path. */
+export function firstScreenSegment(routes: Routes, path: string): string {
+  const segment = path.split(/[?#]/)[0].split('/').find(Boolean) ?? '';
+  const redirect = routes.find((route) => route.path === segment && typeof route.redirectTo === 'string');
+  return redirect ? ((redirect.redirectTo as string).split('/').find(Boolean) ?? '') : segment;
+}
+
 /**
  * Starts fetching the screen module of the start address at once, before the app has even started, so
  * it arrives while the app starts up rather than after. The router's own load later finds it in hand;
  * a failed fetch here is left for that load to report. Follows a redirect of the empty path.
  */
 export function fetchFirstScreenModule(routes: Routes, path: string): void {
-  let segment = path.split(/[?#]/)[0].split('/').find(Boolean) ?? '';
-  const redirect = routes.find((route) => route.path === segment && typeof route.redirectTo === 'string');
-  if (redirect) {
-    segment = (redirect.redirectTo as string).split('/').find(Boolean) ?? '';
-  }
+  const segment = firstScreenSegment(routes, path);
   const loader = routes.find((route) => route.path === segment)?.loadChildren;
   if (loader) {
     Promise.resolve(loader()).catch(() => undefined);

@@ -12,7 +12,7 @@ import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';
 import { MatchRecord, SPORTS, SportKey } from '../../models/match';
-import { ContentApi } from '../../services/api/content.api';
+import { EarlyBanners } from '../../services/api/early-banners';
 import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { MatchesApi } from '../../services/api/matches.api';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -49,7 +49,7 @@ export const FEED_FAILED_TOAST = SOMETHING_WENT_WRONG;
 export class DashboardPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly matchesApi = inject(MatchesApi);
-  private readonly contentApi = inject(ContentApi);
+  private readonly banners = inject(EarlyBanners);
   private readonly storage = inject(StorageService);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
@@ -113,7 +113,7 @@ export class DashboardPage {
 
   getBanner(): void {
     this.life.visit
-      .call(this.contentApi.banners())
+      .call(this.banners.banners())
       .then((reply) => {
         if (reply.ok) {
           this.varBanner.set(reply.data ?? []);
