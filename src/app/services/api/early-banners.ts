@@ -5,6 +5,9 @@ import { SessionService } from '../session.service';
 import { ContentApi } from './content.api';
 import { Reply } from './reply';
 
+/** The home screen's route. */
+export const HOME_SEGMENT = 'dashboard';
+
 /**
  * The home screen's first banners call, made as the app starts when it opens on the home screen with a
  * session stored, so that the first banner's picture is asked for as soon as the home screen is drawn
@@ -12,9 +15,6 @@ import { Reply } from './reply';
  * screen's own. The home screen takes the answer once, while the app's first screen is on its way;
  * after that, and on every later showing, it calls afresh.
  */
-/** The home screen's route. */
-export const HOME_SEGMENT = 'dashboard';
-
 @Injectable({ providedIn: 'root' })
 export class EarlyBanners {
   private readonly content = inject(ContentApi);
