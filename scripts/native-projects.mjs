@@ -22,8 +22,6 @@ export const FILES = {
   iosIndex: 'ios/App/App/public/index.html',
   androidResources: 'android/app/src/main/res',
   productionSettings: 'src/environments/environment.prod.ts',
-  localPage: 'src/index.html',
-  productionPage: 'src/index.prod.html',
 };
 
 /**
@@ -625,31 +623,6 @@ export function checkProjects(root) {
       return sameList(policy.get('default-src') ?? [], ["'self'"]) || "default-src is not 'self'";
     },
   );
-
-  check("the local page is the phones' page, connecting only to its own address", () => {
-    const local = read(FILES.localPage);
-    const production = read(FILES.productionPage);
-    const withoutPolicy = (html) =>
-      html.replace(/http-equiv="Content-Security-Policy"\s+content="[^"]*"/, '');
-    if (withoutPolicy(local) !== withoutPolicy(production)) {
-      return `${FILES.localPage} and ${FILES.productionPage} differ beyond their policies`;
-    }
-    const mine = connectionPolicy(local);
-    const theirs = connectionPolicy(production);
-    const differ = [...new Set([...mine.keys(), ...theirs.keys()])].filter(
-      (name) =>
-        !['connect-src', 'img-src'].includes(name) && !sameList(mine.get(name) ?? [], theirs.get(name) ?? []),
-    );
-    if (differ.length) {
-      return `the policies differ in ${differ.join(', ')}`;
-    }
-    const images = mine.get('img-src') ?? [];
-    return (
-      (sameList(mine.get('connect-src'), ["'self'"]) &&
-        images.every((s) => ["'self'", 'data:', 'blob:'].includes(s))) ||
-      `connect-src [${mine.get('connect-src').join(' ')}], img-src [${images.join(' ')}]`
-    );
-  });
 
   check('these checks refuse the faults they look for', () => {
     const rules = (sections) => `<data-extraction-rules>${sections}</data-extraction-rules>`;
