@@ -152,8 +152,12 @@ test('a tap anywhere on a My Matches card opens its joined contests', async ({ s
   await matches.locator('ion-segment-button', { hasText: 'Finished' }).click();
   const card = matches.locator('app-match-card', { hasText: 'Bengaluru Blasters' });
   for (const spot of ['.title', '.teams', '.team.away .name', '.line']) {
-    // Each visit loads the list under the spinner, whose backdrop takes taps until it has gone.
-    await listed;
+    // Each visit loads the list under the spinner, whose backdrop takes taps until it has gone. Once the
+    // answer is in and the app has had a frame or two, the spinner is up (and then goes) or never shows.
+    await (await listed).finished();
+    await page.evaluate(
+      () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const box = (await card.locator(spot).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
