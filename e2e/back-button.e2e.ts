@@ -138,25 +138,16 @@ const openContests = (page: Page) => openContestsOf(page, 'Mumbai Mavericks');
 const dashboard = { screen: 'app-dashboard', at: /\/dashboard$/ };
 
 const ROWS: HistoryRow[] = [
-  {
-    road: 'home, contests, the back arrow, three rounds',
+  ...(['arrow', 'phone'] as const).map((way): HistoryRow => ({
+    road: `home, contests, the ${way === 'arrow' ? 'back arrow' : 'phone back button'}, three rounds`,
     start: home,
-    steps: (page) => homeRounds(page, 'arrow'),
+    steps: (page) => homeRounds(page, way),
     endsAt: /\/dashboard$/,
     back: 'phone',
     leadsTo: 'exit sheet',
     growth: 1,
-  },
-  {
-    road: 'home, contests, the phone back button, three rounds',
-    start: home,
-    steps: (page) => homeRounds(page, 'phone'),
-    endsAt: /\/dashboard$/,
-    back: 'phone',
-    leadsTo: 'exit sheet',
-    growth: 1,
-  },
-  {
+  })),
+  ...(['phone', 'arrow'] as const).map((back): HistoryRow => ({
     road: 'contests, Entry Fee, a new team, Continue (joined)',
     start: openContests,
     steps: async (page) => {
@@ -164,22 +155,10 @@ const ROWS: HistoryRow[] = [
       await newTeamContinue(page);
     },
     endsAt: /\/contest$/,
-    back: 'phone',
+    back,
     leadsTo: dashboard,
     growth: 2,
-  },
-  {
-    road: 'contests, Entry Fee, a new team, Continue (joined)',
-    start: openContests,
-    steps: async (page) => {
-      await contestCard(page, 'MUMCHE-GRAND').locator('.join').click();
-      await newTeamContinue(page);
-    },
-    endsAt: /\/contest$/,
-    back: 'arrow',
-    leadsTo: dashboard,
-    growth: 2,
-  },
+  })),
   {
     road: 'contests, Entry Fee, the saved-team chooser, Create Team, a new team, Continue (joined)',
     start: contestsWithSavedTeam,

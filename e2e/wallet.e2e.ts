@@ -10,6 +10,18 @@ const amountField = (overlay: ReturnType<Page['locator']>) =>
 /** A loader that shows (one made but never shown stays hidden). */
 const shownLoader = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
+/** The balance answer of a wallet whose account is verified, with winnings to withdraw. */
+const verifiedWallet = (page: Page) =>
+  page.route('**/api/balance', (route) =>
+    route.fulfill({
+      json: {
+        status: 200,
+        message: 'Balance',
+        data: { wallet: '250.50', credit: '10', account_status: 1 },
+      },
+    }),
+  );
+
 /** A new account of its own, so that what the test pays in changes no other test's balance. */
 async function freshWallet(page: Page, request: Parameters<typeof signUpFresh>[0]) {
   const fan = await signUpFresh(request);
@@ -183,15 +195,7 @@ test.describe('wallet', () => {
     signedInPage: page,
   }) => {
     // The wallet believes the account verified; the backend knows better.
-    await page.route('**/api/balance', (route) =>
-      route.fulfill({
-        json: {
-          status: 200,
-          message: 'Balance',
-          data: { wallet: '250.50', credit: '10', account_status: 1 },
-        },
-      }),
-    );
+    await verifiedWallet(page);
     let balanceReads = 0;
     page.on('request', (sent) => void (sent.url().endsWith('/api/balance') && balanceReads++));
     await page.goto('/my-account');
@@ -226,15 +230,7 @@ test.describe('wallet', () => {
   }) => {
     // A verified wallet, and the answer to the request as fast as the stand-in's own: the overlay
     // closes while the request's preloader is still on its way out.
-    await page.route('**/api/balance', (route) =>
-      route.fulfill({
-        json: {
-          status: 200,
-          message: 'Balance',
-          data: { wallet: '250.50', credit: '10', account_status: 1 },
-        },
-      }),
-    );
+    await verifiedWallet(page);
     await page.route('**/api/withdraw', (route) =>
       route.fulfill({ json: { status: 200, message: 'Your withdrawal request has been received.' } }),
     );
