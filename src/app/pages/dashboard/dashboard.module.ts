@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent, IonFooter, IonHeader, IonModal } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonModal } from '@ionic/angular/standalone';
 import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
@@ -13,7 +13,6 @@ import { DashboardPage } from './dashboard.page';
     CommonModule,
     IonButton,
     IonContent,
-    IonFooter,
     IonHeader,
     IonModal,
     DashboardPageRoutingModule,

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import {
   IonContent,
-  IonFooter,
   IonHeader,
   IonLabel,
   IonSegment,
@@ -21,7 +20,6 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     BusyActionModule,
     CommonModule,
     IonContent,
-    IonFooter,
     IonHeader,
     IonLabel,
     IonSegment,
