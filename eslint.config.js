@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Ionic through its standalone components only: the module build and its lazy loader stay out.
+const IONIC_STANDALONE_ONLY = [
+  {
+    name: '@ionic/angular',
+    message: "Import from '@ionic/angular/standalone' (components, controllers, NavController).",
+  },
+];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -26,14 +34,51 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Ionic through its standalone components only: the module build and its lazy loader stay out.
+      'no-restricted-imports': ['error', { paths: IONIC_STANDALONE_ONLY }],
+    },
+  },
+  // Imports run one way: screens -> widgets -> services -> models.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/pages/**', 'src/app/app.module.ts', 'src/app/app-routing.module.ts', '**/*.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: IONIC_STANDALONE_ONLY,
+          patterns: [{ group: ['**/pages/**'], message: 'Only screens and the app module import screens.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: IONIC_STANDALONE_ONLY,
+          patterns: [
             {
-              name: '@ionic/angular',
-              message: "Import from '@ionic/angular/standalone' (components, controllers, NavController).",
+              regex: String.raw`^\.\./(?!\.\./)[^/]+/(?!.*\.overlay$)|/pages/`,
+              message: "A screen reaches another screen through that screen's *.overlay.ts or the router.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/models/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/**', '**/pages/**', '**/components/**'],
+              message: 'Models import models only.',
             },
           ],
         },

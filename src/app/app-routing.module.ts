@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from './guard/login.guard';
 import { MatchContextGuard, matchContextNeeds } from './guard/match-context.guard';
-import { FirstScreenPreloading, PRELOAD_FIRST } from './services/first-screen-preloading';
+import { FirstScreenPreloading, PRELOAD_FIRST } from './services/core/first-screen-preloading';
 
 // Order matters: the first matching row wins. There is deliberately no catch-all row.
 export const routes: Routes = [

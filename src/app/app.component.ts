@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MaintenanceTriggerService } from './services/maintenance-trigger.service';
-import { OverlayService } from './services/overlay.service';
+import { MaintenanceTriggerService } from './services/core/maintenance-trigger.service';
+import { OverlayService } from './services/core/overlay.service';
 import { WebFontsService } from './services/platform/web-fonts.service';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ElementRef, NgZone, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { bindLifecycleEvents } from '@ionic/angular/common';
-import { ScreenLife } from '../app/services/screen-life';
+import { ScreenLife } from '../app/services/core/screen-life';
 
 /**
  * A screen's element outside any template, for screens made with `new` in an injection context. The

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { singleAction } from '../services/single-action';
+import { singleAction } from '../services/core/single-action';
 import { BusyActionModule } from './busy-action.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
-import { SessionService } from '../services/session.service';
+import { SessionService } from '../services/accounts/session.service';
 
 /** Admits a signed-in screen only while a session record is stored; otherwise leads to the login screen. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { MatchContextService } from '../services/match-context.service';
+import { MatchContextService } from '../services/matches/match-context.service';
 
 /**
  * What a screen needs of the stored match context: the match key (for its requests), the match record

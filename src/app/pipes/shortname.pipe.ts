@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { textOf } from '../services/loose-values';
+import { textOf } from '../services/core/loose-values';
 
 /**
  * "alpha beta gamma" -> "A B GAMMA": initials of every word but the last, then the last word, upper case.

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { textOf } from '../services/loose-values';
+import { textOf } from '../services/core/loose-values';
 
 const DEFAULT_LIMIT = 13;
 

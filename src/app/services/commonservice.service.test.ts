@@ -7,11 +7,11 @@ import { ApiError } from '../models/api';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 import { OverlayFakes, fakeOverlay, provideOverlayFakes } from '../../testing/overlay-fakes';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
-import { MENU_OVERLAY } from '../components/menu/menu-overlay';
-import { authInterceptor } from './auth.interceptor';
+import { MENU_OVERLAY } from '../components/menu/menu.overlay';
+import { authInterceptor } from './api/auth.interceptor';
 import { CommonserviceService } from './commonservice.service';
 import { LOADING_LIMIT_MS } from './loading.service';
-import { OverlayService } from './overlay.service';
+import { OverlayService } from './core/overlay.service';
 import { NetworkService } from './platform/network.service';
 
 describe('CommonserviceService', () => {

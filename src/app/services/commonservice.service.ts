@@ -7,15 +7,15 @@ import {
   ToastController,
 } from '@ionic/angular/standalone';
 import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
-import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu-overlay';
+import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu.overlay';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
 import { ApiError, ApiMethod, ApiResponse } from '../models/api';
 import { IfscRecord } from '../models/profile';
 import { LOADING_LIMIT_MS } from './loading.service';
-import { backendOutcome, fileOutcome, getAddress } from './api-answer';
-import { OverlayService } from './overlay.service';
+import { backendOutcome, fileOutcome, getAddress } from './api/api-answer';
+import { OverlayService } from './core/overlay.service';
 import { NetworkService } from './platform/network.service';
-import { SessionService } from './session.service';
+import { SessionService } from './accounts/session.service';
 
 /** How long a call may wait for an answer before it counts as unanswered. */
 export const REQUEST_TIMEOUT_MS = 30_000;

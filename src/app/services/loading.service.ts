@@ -5,7 +5,7 @@ import {
   mobileNumberValidation,
   passwordValidation,
   usernameValidation,
-} from './input-checks';
+} from './core/input-checks';
 
 /** One spinner: its element once created, and whether it was asked to go. */
 interface Spinner {

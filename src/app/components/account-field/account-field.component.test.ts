@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { digitsOnly, keepTyped } from '../../services/accounts/input-filters';
+import { digitsOnly, keepTyped } from '../../services/core/input-filters';
 import { AccountFieldModule } from './account-field.module';
 import { IONIC_TESTING } from '../../../testing/ionic-testing';
 

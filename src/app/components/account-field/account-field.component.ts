@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { typedText } from '../../services/accounts/input-filters';
+import { typedText } from '../../services/core/input-filters';
 
 export const EYE_CLOSED = 'assets/image/eyeclose.svg';
 export const EYE_OPEN = 'assets/image/eyeopen.svg';

@@ -1,6 +1,6 @@
 import { Directive, HostAttributeToken, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
-import { BackSteps } from '../../services/back-steps';
+import { BackSteps } from '../../services/core/back-steps';
 
 /** What the framework's back button asks of the outlet it finds. */
 type BackButtonOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AdBanner } from '../../models/banner';
-import { FirstScreen } from '../../services/first-screen';
-import { afterNextPaint, nextIdleMoment } from '../../services/quiet-moments';
-import { Lifetime, ScreenLife } from '../../services/screen-life';
+import { FirstScreen } from '../../services/core/first-screen';
+import { afterNextPaint, nextIdleMoment } from '../../services/core/quiet-moments';
+import { Lifetime, ScreenLife } from '../../services/core/screen-life';
 import { showFallback } from '../picture-fallback';
 import { loadSwiper } from './swiper-loader';
 

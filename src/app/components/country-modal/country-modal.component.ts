@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { CountryRecord } from '../../models/profile';
 import { searchCountries } from './country-search';
 import { addIcons } from 'ionicons';

@@ -1,5 +1,5 @@
 import { CountryRecord } from '../../models/profile';
-import { OverlaySpec } from '../../services/overlay.service';
+import { OverlaySpec } from '../../services/core/overlay.service';
 
 /** What the country picker is given: the countries to choose from, in the order to show. */
 export interface CountryModalInputs {

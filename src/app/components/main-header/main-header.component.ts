@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { singleAction } from '../../services/single-action';
+import { singleAction } from '../../services/core/single-action';
 
 /**
  * The top bar of the main screens: the side-menu control at the start, then the screen's title.

@@ -1,7 +1,7 @@
 import { MenuMode, contentSheet, webHost } from '../../config/config';
 import { ApiResponse } from '../../models/api';
-import { recordOf, textOf } from '../../services/loose-values';
-import { MENU_OVERLAY_MAX_WIDTH } from './menu-overlay';
+import { recordOf, textOf } from '../../services/core/loose-values';
+import { MENU_OVERLAY_MAX_WIDTH } from './menu.overlay';
 
 /** The makers' four web pages, by key. */
 export const SITE_PATHS = {

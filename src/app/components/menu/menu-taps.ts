@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Lifetime } from '../../services/screen-life';
+import { Lifetime } from '../../services/core/screen-life';
 
 /**
  * The lifetime that owns the side menu's delayed steps. A tap's action belongs to the tap, not to the

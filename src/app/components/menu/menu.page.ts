@@ -11,15 +11,15 @@ import {
 import { NavController } from '@ionic/angular/standalone';
 import { Config, MenuMode } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
-import { CONTACT_TYPE } from '../../pages/moresettings/settings-content';
-import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
+import { CONTACT_TYPE } from '../../services/content/settings-content';
+import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
 import { ProfileApi } from '../../services/api/profile.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { StorageService } from '../../services/platform/storage.service';
-import { ScreenLife } from '../../services/screen-life';
-import { SingleAction, singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SingleAction, singleAction } from '../../services/core/single-action';
 import { FOOTER_PROFILE, FOOTER_WALLET } from '../footer/footer-items';
 import {
   LOGOUT_DELAY_MS,

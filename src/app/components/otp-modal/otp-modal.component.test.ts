@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { SignupData } from '../../models/account';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { SmsCodeService } from '../../services/platform/sms-code.service';
 import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';

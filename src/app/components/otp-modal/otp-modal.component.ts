@@ -3,7 +3,7 @@ import { IonInputOtp, NavController, Platform } from '@ionic/angular/standalone'
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
-import { toastReply, underSpinner } from '../../services/accounts/account-call';
+import { toastReply, underSpinner } from '../../services/core/account-call';
 import {
   OTP_INPUT_CONFIG,
   OTP_LENGTH,
@@ -13,12 +13,12 @@ import {
 } from '../../services/accounts/one-time-code';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { SmsCodeService, extractSmsCode } from '../../services/platform/sms-code.service';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
+import { singleAction } from '../../services/core/single-action';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { OtpModalInputs } from '../../models/account';
-import { OverlaySpec } from '../../services/overlay.service';
+import { OverlaySpec } from '../../services/core/overlay.service';
 
 /**
  * The one-time-code overlay, closed also by a tap beside it or the back gesture. It closes with the

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { JERSEYS } from '../../services/team-records';
+import { JERSEYS } from '../../services/teams/team-records';
 import { showFallback } from '../picture-fallback';
 import { SavedTeamCard } from './saved-team-card';
 

@@ -1,7 +1,7 @@
 import { MatchRecord } from '../../models/match';
 import { PlayerId, ROLE_CODES, TeamSport, TeamSummary } from '../../models/team';
-import { recordOf, recordsOf, textOf } from '../../services/loose-values';
-import { JERSEYS, ROLE_CAPTIONS, idKey, summaryJersey } from '../../services/team-records';
+import { recordOf, recordsOf, textOf } from '../../services/core/loose-values';
+import { JERSEYS, ROLE_CAPTIONS, idKey, summaryJersey } from '../../services/teams/team-records';
 
 /** One count line of a saved team: a role's caption and the team's players of that role. */
 export interface RoleCount {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AdBanner } from '../../models/banner';
 import { ContentApi } from '../../services/api/content.api';
-import { OverlayRef } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
+import { OverlayRef } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 

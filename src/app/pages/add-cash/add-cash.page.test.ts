@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { DeepLinkService } from '../../services/platform/deep-link.service';
 import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';

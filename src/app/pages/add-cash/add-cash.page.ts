@@ -2,19 +2,24 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { NavController } from '@ionic/angular/standalone';
 import { contentSheet, isBrower, localPaymentPage } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
-import { AddCashResult } from '../../services/add-cash-overlay.service';
-import { keepTyped } from '../../services/accounts/input-filters';
+import { AddCashResult } from '../../services/wallet/add-cash-overlay.service';
+import { keepTyped } from '../../services/core/input-filters';
 import { ContentApi } from '../../services/api/content.api';
 import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { DeepLinkService } from '../../services/platform/deep-link.service';
 import { StorageService } from '../../services/platform/storage.service';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
-import { singleAction } from '../../services/single-action';
-import { amountKeystroke, rupeesText, takeBalance, wholeAmountText } from '../../services/wallet-values';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
+import { singleAction } from '../../services/core/single-action';
+import {
+  amountKeystroke,
+  rupeesText,
+  takeBalance,
+  wholeAmountText,
+} from '../../services/wallet/wallet-values';
 import { DepositEntry, QuickPickCard, depositEntry, quickPickCards } from './deposit-amount';
 import { addCashHeading, entryMode } from './deposit-heading';
 import { payablePage, paymentPageAddress } from './payment-address';

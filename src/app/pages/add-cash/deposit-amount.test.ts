@@ -1,4 +1,4 @@
-import { amountKeystroke } from '../../services/wallet-values';
+import { amountKeystroke } from '../../services/wallet/wallet-values';
 import { depositEntry } from './deposit-amount';
 
 const MIN = 'The Minimum amount is INR 25';

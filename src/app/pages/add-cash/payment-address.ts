@@ -1,5 +1,5 @@
 import { UserRecord } from '../../models/user';
-import { textOf } from '../../services/loose-values';
+import { textOf } from '../../services/core/loose-values';
 
 /**
  * Percent-encodes a query value so that only letters, digits and - _ . ~ stay as they are; every other

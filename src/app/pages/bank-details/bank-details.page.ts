@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ProfileApi } from '../../services/api/profile.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { formTick } from '../../services/form-tick';
+import { formTick } from '../../services/core/form-tick';
 import { DocumentSaveService } from '../../services/profile/document-save';
 import { digitsAndFirstPoint, ruleMessages } from '../../services/profile/field-rules';
 import { PICTURE_TOO_LARGE, chosenFile } from '../../services/profile/picture-file';
-import { keepTyped } from '../../services/accounts/input-filters';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { keepTyped } from '../../services/core/input-filters';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import {
   BANK_DETAILS_FIELDS,
   BANK_DETAILS_LIMITS,

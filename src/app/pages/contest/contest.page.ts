@@ -13,10 +13,10 @@ import {
   isFreeGroup,
   joinTarget,
   joinedContestCard,
-} from '../../services/contest-cards';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+} from '../../services/contests/contest-cards';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 
 export type ContestSegment = 'contest' | 'joincontest';
 

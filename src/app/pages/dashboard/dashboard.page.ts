@@ -16,13 +16,13 @@ import { EarlyBanners } from '../../services/api/early-banners';
 import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { MatchesApi } from '../../services/api/matches.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CountdownBoard } from '../../services/countdown-board';
-import { MatchContextService } from '../../services/match-context.service';
-import { parseMatchStart, upcomingMatches } from '../../services/match-time';
+import { CountdownBoard } from '../../services/matches/countdown-board';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { parseMatchStart, upcomingMatches } from '../../services/matches/match-time';
 import { AppEventsService } from '../../services/platform/app-events.service';
 import { topOverlay } from '../../services/platform/overlays';
 import { StorageService } from '../../services/platform/storage.service';
-import { ScreenLife } from '../../services/screen-life';
+import { ScreenLife } from '../../services/core/screen-life';
 
 /** A listed match with the key of its card and count-down line. */
 export interface ListedMatch {

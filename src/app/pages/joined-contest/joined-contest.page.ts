@@ -1,9 +1,9 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { ContestRecord } from '../../models/contest';
-import { ContestCard, joinedContestCard } from '../../services/contest-cards';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { ContestCard, joinedContestCard } from '../../services/contests/contest-cards';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import { JoinedContestsStore } from './joined-contests.store';
 import { addIcons } from 'ionicons';
 import { trophyOutline } from 'ionicons/icons';

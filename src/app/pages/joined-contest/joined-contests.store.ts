@@ -4,8 +4,8 @@ import { MatchPhase, MatchRecord } from '../../models/match';
 import { ContestsApi, MatchJoinedContests } from '../../services/api/contests.api';
 import { Reply } from '../../services/api/reply';
 import { LoadingService } from '../../services/loading.service';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
 
 /**
  * The contests the user joined in the match in view, loaded within the current showing of the screen.

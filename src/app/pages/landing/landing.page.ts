@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
 
 /** How long the start screen shows before it moves on. */
 export const LANDING_WAIT_MS = 500;

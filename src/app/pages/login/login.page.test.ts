@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { IONIC_TESTING } from '../../../testing/ionic-testing';
 import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';

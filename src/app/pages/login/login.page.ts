@@ -4,17 +4,17 @@ import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall, toastReply } from '../../services/accounts/account-call';
-import { digitsOnly, keepTyped, trimBlanks } from '../../services/accounts/input-filters';
+import { accountCall, toastReply } from '../../services/core/account-call';
+import { digitsOnly, keepTyped, trimBlanks } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { PASSWORD_PATTERN, mobileNumberValidation } from '../../services/input-checks';
-import { OverlayService } from '../../services/overlay.service';
+import { PASSWORD_PATTERN, mobileNumberValidation } from '../../services/core/input-checks';
+import { OverlayService } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
+import { singleAction } from '../../services/core/single-action';
 
 type EntryKind = 'password' | 'text';
 

@@ -3,9 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BROWSER_TAKEOVER_MS, BrowserService } from '../../services/platform/browser.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
-import { MaintenanceView, NOTICE_LOOKS, OFFLINE_STATUS, readNotice } from './maintenance-notice';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
+import {
+  MaintenanceView,
+  NOTICE_LOOKS,
+  OFFLINE_STATUS,
+  readNotice,
+} from '../../services/core/maintenance-notice';
 
 /** Why the app cannot be used right now: an update, maintenance, or no network. */
 @Component({

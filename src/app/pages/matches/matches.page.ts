@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { MATCH_PHASES, MatchPhase, MyMatchItem } from '../../models/match';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import { StatusLine, matchKey, myMatchStatusLine } from './my-matches';
 import { MyMatchesStore } from './my-matches.store';
 

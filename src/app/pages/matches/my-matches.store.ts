@@ -3,10 +3,10 @@ import { MatchPhase, MyMatchItem } from '../../models/match';
 import { Reply, refusalText } from '../../services/api/reply';
 import { ResultsApi } from '../../services/api/results.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { CountdownBoard } from '../../services/countdown-board';
+import { CountdownBoard } from '../../services/matches/countdown-board';
 import { LoadingService } from '../../services/loading.service';
-import { parseMatchStart } from '../../services/match-time';
-import { ScreenLife } from '../../services/screen-life';
+import { parseMatchStart } from '../../services/matches/match-time';
+import { ScreenLife } from '../../services/core/screen-life';
 import { matchKey } from './my-matches';
 
 /**

@@ -1,5 +1,5 @@
 import { MatchPhase, MatchStatus, MyMatchItem } from '../../models/match';
-import { equalsNumber } from '../../services/loose-values';
+import { equalsNumber } from '../../services/core/loose-values';
 
 /** The key of a card and of its count-down line. */
 export const matchKey = (item: MyMatchItem) => String(item.match.match_id);

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { underSpinner } from '../../services/accounts/account-call';
+import { underSpinner } from '../../services/core/account-call';
 import { ContentApi, SettingsContent } from '../../services/api/content.api';
 import { LoadingService } from '../../services/loading.service';
-import { ScreenLife } from '../../services/screen-life';
-import { contentPageOf } from './settings-content';
+import { ScreenLife } from '../../services/core/screen-life';
+import { contentPageOf } from '../../services/content/settings-content';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
-import { OverlayService } from '../../services/overlay.service';
+import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { BackButtonService } from '../../services/platform/back-button.service';
 import { FakeAnswer, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';

@@ -1,4 +1,4 @@
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { FakeAnswer, GatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';

@@ -6,11 +6,11 @@ import { PlayerId } from '../../models/team';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { MatchContextService } from '../../services/match-context.service';
-import { OverlayService } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
-import { teamSport } from '../../services/team-records';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { OverlayService } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
+import { teamSport } from '../../services/teams/team-records';
 import { savedTeamCards } from '../../components/saved-team-card/saved-team-card';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 

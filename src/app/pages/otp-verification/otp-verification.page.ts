@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { accountCall, toastReply, underSpinner } from '../../services/accounts/account-call';
+import { accountCall, toastReply, underSpinner } from '../../services/core/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { Reply } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { LoadingService } from '../../services/loading.service';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
-import { singleAction } from '../../services/single-action';
-import { contactKind, credentialType } from '../reset-password/credential-rules';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
+import { singleAction } from '../../services/core/single-action';
+import { contactKind, credentialType } from '../../services/accounts/credential-rules';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 

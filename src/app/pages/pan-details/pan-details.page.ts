@@ -2,19 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { VerificationStatus } from '../../models/profile';
-import { digitsOnly, keepTyped } from '../../services/accounts/input-filters';
+import { digitsOnly, keepTyped } from '../../services/core/input-filters';
 import { ProfileApi } from '../../services/api/profile.api';
 import { TRY_AGAIN, refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { formTick } from '../../services/form-tick';
+import { formTick } from '../../services/core/form-tick';
 import { dayFromText, dayText } from '../../services/profile/birth-date';
 import { lettersAndBlanks, ruleMessages } from '../../services/profile/field-rules';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PICTURE_TOO_LARGE } from '../../services/profile/picture-file';
 import { DocumentSaveService } from '../../services/profile/document-save';
 import { saveAllowed } from '../../services/profile/verification';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import { BankNameLookup } from './bank-name-lookup';
 import {
   BANK_PROMPT,

@@ -5,11 +5,11 @@ import { PlayTotals, VerificationStatus } from '../../models/profile';
 import { ProfileApi } from '../../services/api/profile.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { textOf } from '../../services/loose-values';
+import { textOf } from '../../services/core/loose-values';
 import { StorageService } from '../../services/platform/storage.service';
 import { UserPicture } from '../../services/profile/user-picture';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
 import { objBank, objPan, statusPicture } from './verification-pictures';
 
 /**

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angu
 import { MatchRecord } from '../../models/match';
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
 import { showFallback } from '../../components/picture-fallback';
-import { equalsNumber, recordsOf, textOf } from '../../services/loose-values';
-import { MatchContextService } from '../../services/match-context.service';
-import { OverlayRef } from '../../services/overlay.service';
+import { equalsNumber, recordsOf, textOf } from '../../services/core/loose-values';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { AWAY_JERSEY, HOME_JERSEY, jerseyFor } from './scored-teams';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';

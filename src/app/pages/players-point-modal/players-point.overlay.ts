@@ -1,5 +1,5 @@
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
-import { OverlaySpec } from '../../services/overlay.service';
+import { OverlaySpec } from '../../services/core/overlay.service';
 
 /** What the player points overlay shows: type 1 every player's points, type 2 the user's teams. */
 export interface PlayersPointInputs {

@@ -1,6 +1,6 @@
 import { LeaderboardEntry, PrizeTableRow } from '../../models/results';
 import { readContestPage } from '../../services/api/results.api';
-import { prizeAmount, prizePool } from '../../services/money';
+import { prizeAmount, prizePool } from '../../services/wallet/money';
 import {
   EMPTY_PRIZE_VIEW,
   JOY_OF_VICTORY,

@@ -15,8 +15,8 @@ import {
   numericReading,
   recordsOf,
   textOf,
-} from '../../services/loose-values';
-import { prizeAmount } from '../../services/money';
+} from '../../services/core/loose-values';
+import { prizeAmount } from '../../services/wallet/money';
 
 export const JOY_OF_VICTORY = 'Joy of victory!';
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent, NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { LeaderboardEntry } from '../../models/results';
-import { equalsNumber } from '../../services/loose-values';
-import { OverlayService } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { equalsNumber } from '../../services/core/loose-values';
+import { OverlayService } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import { PLAYERS_POINT_OVERLAY } from '../players-point-modal/players-point.overlay';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {

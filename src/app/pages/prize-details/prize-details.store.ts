@@ -6,11 +6,11 @@ import { Reply } from '../../services/api/reply';
 import { OpenContest, ResultsApi } from '../../services/api/results.api';
 import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { JoinTarget, joinTarget } from '../../services/contest-cards';
+import { JoinTarget, joinTarget } from '../../services/contests/contest-cards';
 import { LoadingService } from '../../services/loading.service';
-import { isSet } from '../../services/loose-values';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
+import { isSet } from '../../services/core/loose-values';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
 import {
   EMPTY_PRIZE_VIEW,
   PrizeView,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular/standalone';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { CameraService } from '../../services/platform/camera.service';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';
 import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';

@@ -2,21 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NavController } from '@ionic/angular/standalone';
 import { COUNTRY_OVERLAY } from '../../components/country-modal/country-modal.overlay';
 import { CountryRecord } from '../../models/profile';
-import { keepTyped, mobileKeystroke } from '../../services/accounts/input-filters';
+import { keepTyped, mobileKeystroke } from '../../services/core/input-filters';
 import { ProfileApi, ProfileFields } from '../../services/api/profile.api';
 import { TRY_AGAIN, refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { formTick } from '../../services/form-tick';
-import { textOf } from '../../services/loose-values';
-import { OverlayService } from '../../services/overlay.service';
+import { formTick } from '../../services/core/form-tick';
+import { textOf } from '../../services/core/loose-values';
+import { OverlayService } from '../../services/core/overlay.service';
 import { dayText } from '../../services/profile/birth-date';
 import { ruleMessages } from '../../services/profile/field-rules';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PICTURE_TOO_LARGE } from '../../services/profile/picture-file';
 import { UserPicture } from '../../services/profile/user-picture';
-import { ScreenLife } from '../../services/screen-life';
-import { SessionService } from '../../services/session.service';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { SessionService } from '../../services/accounts/session.service';
+import { singleAction } from '../../services/core/single-action';
 import {
   DEFAULT_COUNTRY,
   GENDERS,

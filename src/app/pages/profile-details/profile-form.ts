@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CalendarDay, CountryRecord } from '../../models/profile';
-import { textOf } from '../../services/loose-values';
+import { textOf } from '../../services/core/loose-values';
 import { asCalendarDay, dayFromText } from '../../services/profile/birth-date';
 import {
   ADDRESS_PATTERN,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { WalletApi } from '../../services/api/wallet.api';
-import { ScreenLife } from '../../services/screen-life';
+import { ScreenLife } from '../../services/core/screen-life';
 import { transactionCard } from './transaction-card';
 import { TransactionPages } from './transaction-pages';
 

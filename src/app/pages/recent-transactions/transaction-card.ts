@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { UserTransaction } from '../../models/wallet';
-import { parseMatchStart } from '../../services/match-time';
-import { textOf } from '../../services/loose-values';
+import { parseMatchStart } from '../../services/matches/match-time';
+import { textOf } from '../../services/core/loose-values';
 
 /** One caption-and-value line of a card. */
 export interface CardLine {

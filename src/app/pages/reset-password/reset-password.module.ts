@@ -14,6 +14,8 @@ import {
 import { BackStepModule } from '../../components/back-bar/back-step.module';
 import { AccountFieldModule } from '../../components/account-field/account-field.module';
 import { CodeCardModule } from '../../components/code-card/code-card.module';
+// The code verification's routes are part of this screen's module by design (see the imports below).
+// eslint-disable-next-line no-restricted-imports
 import { OtpVerificationPageRoutingModule } from '../otp-verification/otp-verification-routing.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';

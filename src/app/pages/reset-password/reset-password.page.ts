@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall, toastReply, underSpinner } from '../../services/accounts/account-call';
+import { accountCall, toastReply, underSpinner } from '../../services/core/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
-import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/accounts/input-filters';
+import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/core/input-filters';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { PASSWORD_PATTERN } from '../../services/input-checks';
+import { PASSWORD_PATTERN } from '../../services/core/input-checks';
 import { LoadingService } from '../../services/loading.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import {
   Judgement,
   bothSame,
@@ -22,7 +22,7 @@ import {
   judgeNewEmail,
   judgePhone,
   CREDENTIAL_TYPES,
-} from './credential-rules';
+} from '../../services/accounts/credential-rules';
 
 type PasswordEntry = 'oldPassword' | 'newPassword' | 'confirmPassword';
 type EntryKind = 'password' | 'text';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { MatchRecord } from '../../models/match';
 import { ResultsApi } from '../../services/api/results.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
 import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } from './scorecard';
 
 /** Every player's fantasy points of a finished match, by scoring category. */

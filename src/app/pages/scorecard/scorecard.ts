@@ -1,5 +1,5 @@
 import { PointsBreakdown, ScorecardEntry } from '../../models/results';
-import { listOf, recordOf, recordsOf, textOf } from '../../services/loose-values';
+import { listOf, recordOf, recordsOf, textOf } from '../../services/core/loose-values';
 
 interface ScorecardLine {
   label: string;

@@ -1,6 +1,6 @@
 import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular/standalone';
-import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
-import { BackSteps } from '../../services/back-steps';
+import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
+import { BackSteps } from '../../services/core/back-steps';
 import { FakeAnswer, GatewayFake, HOLD } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';

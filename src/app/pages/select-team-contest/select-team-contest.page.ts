@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { CheckboxCustomEvent, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { PlayerId } from '../../models/team';
-import { BackSteps } from '../../services/back-steps';
-import { ContestJoinService } from '../../services/contest-join.service';
-import { MatchContextService } from '../../services/match-context.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
-import { sameId, teamSport } from '../../services/team-records';
+import { BackSteps } from '../../services/core/back-steps';
+import { ContestJoinService } from '../../services/contests/contest-join.service';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
+import { sameId, teamSport } from '../../services/teams/team-records';
 import { SavedTeamCard, savedTeamCards } from '../../components/saved-team-card/saved-team-card';
 import { parseTeamData, tickAfter } from './team-data';
 

@@ -1,5 +1,5 @@
 import { PlayerId } from '../../models/team';
-import { sameId } from '../../services/team-records';
+import { sameId } from '../../services/teams/team-records';
 
 /** The saved-team list handed over as `team_data` (JSON text); anything that is not JSON reads as no list. */
 export function parseTeamData(text: string | null): unknown {

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { CheckboxCustomEvent } from '@ionic/angular/standalone';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { FakeAnswer, GatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { MemoryStorage } from '../../../testing/memory-storage';

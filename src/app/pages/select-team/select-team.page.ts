@@ -6,11 +6,11 @@ import { PlayerId, PlayerRecord, SLOT_KEYS, SlotKey, SlotLists, TeamFlowMode } f
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { PickList, TeamPlayers, TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { equalsNumber } from '../../services/loose-values';
-import { MatchContextService } from '../../services/match-context.service';
-import { OverlayService } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { equalsNumber } from '../../services/core/loose-values';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { OverlayService } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import {
   ROLE_CAPTIONS,
   ROLE_NAMES,
@@ -18,8 +18,8 @@ import {
   idKey,
   rowPictures,
   teamSport,
-} from '../../services/team-records';
-import { TeamHandover, newRoad, returnToOf, stepsToStartOf } from '../selected-players-list/team-handover';
+} from '../../services/teams/team-records';
+import { TeamHandover, newRoad, returnToOf, stepsToStartOf } from '../../services/teams/team-handover';
 import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
@@ -36,7 +36,7 @@ import {
   shortRole,
   splitPickList,
   togglePick,
-} from './team-selection';
+} from '../../services/teams/team-selection';
 
 /** One row of the tab in view. */
 interface PlayerRow extends RowPictures {

@@ -1,6 +1,6 @@
 import { PlayerId, SLOT_KEYS, SelectedPlayersData, TeamBody } from '../../models/team';
-import { equalsNumber } from '../../services/loose-values';
-import { sameId } from '../../services/team-records';
+import { equalsNumber } from '../../services/core/loose-values';
+import { sameId } from '../../services/teams/team-records';
 
 /** The captain and the vice-captain of a draft, by `player_id`; not set until chosen. */
 export interface CaptainChoice {

@@ -4,15 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { PlayerRecord } from '../../models/team';
-import { AddCashOverlayService } from '../../services/add-cash-overlay.service';
-import { BackSteps } from '../../services/back-steps';
-import { OverlayService } from '../../services/overlay.service';
+import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
+import { BackSteps } from '../../services/core/back-steps';
+import { OverlayService } from '../../services/core/overlay.service';
 import { FakeAnswer, GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { SelectedPlayersListPage } from './selected-players-list.page';
-import { TeamHandover } from './team-handover';
+import { TeamHandover } from '../../services/teams/team-handover';
 import { TeamRoads } from './team-roads';
 
 const player = (id: number, abbr = 'MUM'): PlayerRecord => ({

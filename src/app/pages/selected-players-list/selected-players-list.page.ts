@@ -6,14 +6,14 @@ import { MatchRecord } from '../../models/match';
 import { PlayerId, PlayerRecord, SLOT_KEYS, TeamBody } from '../../models/team';
 import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { SavedTeam, TeamsApi } from '../../services/api/teams.api';
-import { BackSteps } from '../../services/back-steps';
+import { BackSteps } from '../../services/core/back-steps';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { ContestJoinService } from '../../services/contest-join.service';
-import { equalsNumber } from '../../services/loose-values';
-import { MatchContextService } from '../../services/match-context.service';
-import { OverlayService } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { ContestJoinService } from '../../services/contests/contest-join.service';
+import { equalsNumber } from '../../services/core/loose-values';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { OverlayService } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import {
   ROLE_CAPTIONS,
   RowPictures,
@@ -21,7 +21,7 @@ import {
   rowPictures,
   sameId,
   teamSport,
-} from '../../services/team-records';
+} from '../../services/teams/team-records';
 import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
@@ -33,7 +33,7 @@ import {
   startingChoice,
   teamBody,
 } from './captain-choice';
-import { ReturnTo, handoverOf } from './team-handover';
+import { ReturnTo, handoverOf } from '../../services/teams/team-handover';
 import { TeamRoads } from './team-roads';
 
 /** The group icons: the cricket role pictures, for both sports. */

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { emailValidation, passwordValidation } from '../../services/input-checks';
+import { emailValidation, passwordValidation } from '../../services/core/input-checks';
 
 export type SignupField = 'name' | 'mobile' | 'email' | 'password';
 

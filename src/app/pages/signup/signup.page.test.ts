@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { SignupPage } from './signup.page';

@@ -4,15 +4,15 @@ import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { SignupData } from '../../models/account';
-import { accountCall } from '../../services/accounts/account-call';
-import { keepTyped, mobileKeystroke } from '../../services/accounts/input-filters';
+import { accountCall } from '../../services/core/account-call';
+import { keepTyped, mobileKeystroke } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { OverlayService } from '../../services/overlay.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
 import { SIGNUP_LIMITS, SignupField, signupRule } from './signup-rules';
 
 /** A new user's account: the form, then the code sent to the mobile number completes it in the overlay. */

@@ -1,5 +1,5 @@
 import { TeamPreviewInputs } from '../../models/team';
-import { OverlaySpec } from '../../services/overlay.service';
+import { OverlaySpec } from '../../services/core/overlay.service';
 
 /** One team on the pitch: a draft, a saved team or a leaderboard entry's; the back gesture closes it. */
 export const TEAM_PREVIEW_OVERLAY: OverlaySpec<TeamPreviewInputs> = {

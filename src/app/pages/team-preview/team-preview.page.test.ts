@@ -1,5 +1,5 @@
 import { PlayerRecord, ScoredTeamPreviewInput } from '../../models/team';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
 import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';

@@ -4,10 +4,10 @@ import { PlayerId, PlayerRecord, ScoredTeamPreviewInput, SelectedPlayersData } f
 import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { TeamPlayers, TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { MatchContextService } from '../../services/match-context.service';
-import { OverlayRef } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { idKey, teamSport } from '../../services/team-records';
+import { MatchContextService } from '../../services/matches/match-context.service';
+import { OverlayRef } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { idKey, teamSport } from '../../services/teams/team-records';
 import { PitchRows, draftPitch, savedPitch, scoredPitch } from './team-preview';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';

@@ -1,6 +1,13 @@
 import { PlayerId, PlayerRecord, SlotLists, TeamPlayerRecord, TeamSport } from '../../models/team';
-import { amountOf, equalsNumber, textOf } from '../../services/loose-values';
-import { JERSEYS, isFlagSet, roleIcon, sameId, sideJersey, slotOfRole } from '../../services/team-records';
+import { amountOf, equalsNumber, textOf } from '../../services/core/loose-values';
+import {
+  JERSEYS,
+  isFlagSet,
+  roleIcon,
+  sameId,
+  sideJersey,
+  slotOfRole,
+} from '../../services/teams/team-records';
 
 /** One player as the pitch shows them. */
 export interface PitchPlayer {

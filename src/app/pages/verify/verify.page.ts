@@ -4,9 +4,9 @@ import { VerificationStatus } from '../../models/profile';
 import { ProfileApi } from '../../services/api/profile.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { textOf } from '../../services/loose-values';
+import { textOf } from '../../services/core/loose-values';
 import { isSettled } from '../../services/profile/verification';
-import { ScreenLife } from '../../services/screen-life';
+import { ScreenLife } from '../../services/core/screen-life';
 import { statusMark, statusWords } from './verify-marks';
 
 /**

@@ -1,4 +1,4 @@
-import { wholeAmountText } from '../../services/wallet-values';
+import { wholeAmountText } from '../../services/wallet/wallet-values';
 import { withdrawalCheck } from './withdraw-amount';
 
 const MIN = 'Minimum amount to Withdraw is INR 200';

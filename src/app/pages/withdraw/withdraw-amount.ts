@@ -1,4 +1,4 @@
-import { AmountCheck, AmountLimits, checkAmount } from '../../services/wallet-values';
+import { AmountCheck, AmountLimits, checkAmount } from '../../services/wallet/wallet-values';
 
 const WITHDRAW_LIMITS: AmountLimits = {
   min: 200,

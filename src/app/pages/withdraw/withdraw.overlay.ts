@@ -1,4 +1,4 @@
-import { OverlaySpec } from '../../services/overlay.service';
+import { OverlaySpec } from '../../services/core/overlay.service';
 
 /** The withdrawal overlay: it adds no history entry and hands no result back. */
 export const WITHDRAW_OVERLAY: OverlaySpec = {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayRef } from '../../services/overlay.service';
+import { OverlayRef } from '../../services/core/overlay.service';
 import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { WithdrawPage } from './withdraw.page';

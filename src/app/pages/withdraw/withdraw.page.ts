@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toastReply } from '../../services/accounts/account-call';
-import { keepTyped } from '../../services/accounts/input-filters';
+import { toastReply } from '../../services/core/account-call';
+import { keepTyped } from '../../services/core/input-filters';
 import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { WalletApi } from '../../services/api/wallet.api';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { textOf } from '../../services/loose-values';
-import { OverlayRef } from '../../services/overlay.service';
-import { ScreenLife } from '../../services/screen-life';
-import { singleAction } from '../../services/single-action';
-import { amountKeystroke, takeBalance, wholeAmountText } from '../../services/wallet-values';
+import { textOf } from '../../services/core/loose-values';
+import { OverlayRef } from '../../services/core/overlay.service';
+import { ScreenLife } from '../../services/core/screen-life';
+import { singleAction } from '../../services/core/single-action';
+import { amountKeystroke, takeBalance, wholeAmountText } from '../../services/wallet/wallet-values';
 import { withdrawalCheck } from './withdraw-amount';
 
 /**

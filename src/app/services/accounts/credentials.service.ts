@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { ProfileApi } from '../api/profile.api';
-import { SessionService } from '../session.service';
+import { SessionService } from './session.service';
 
 /** What the screens that change a signed-in user's credentials share. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Lifetime } from '../screen-life';
+import { Lifetime } from '../core/screen-life';
 import { COUNTDOWN_DONE, ResendCountdown, maskMobile } from './one-time-code';
 
 describe('maskMobile', () => {

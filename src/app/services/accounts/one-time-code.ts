@@ -1,5 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
-import { Lifetime } from '../screen-life';
+import { Lifetime } from '../core/screen-life';
 
 /** The codes the backend sends have six digits. */
 export const OTP_LENGTH = 6;

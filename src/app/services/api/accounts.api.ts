@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ContactKind, SessionGrant, SignupData } from '../../models/account';
 import { ApiResponse } from '../../models/api';
-import { isSuccess } from '../api-answer';
+import { isSuccess } from './api-answer';
 import { CommonserviceService } from '../commonservice.service';
-import { isUserRecord } from '../session.service';
+import { isUserRecord } from '../accounts/session.service';
 import { Reply, bareReply, readReply } from './reply';
 
 /** A sign-in or sign-up answer: the session it grants, and the entry a refusal concerns. */

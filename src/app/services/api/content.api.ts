@@ -3,7 +3,7 @@ import { ApiResponse } from '../../models/api';
 import { AdBanner } from '../../models/banner';
 import { ContactContent, ContentLayout, FaqEntry } from '../../models/content';
 import { CommonserviceService } from '../commonservice.service';
-import { listOf, recordOf, recordsOf, textOf } from '../loose-values';
+import { listOf, recordOf, recordsOf, textOf } from '../core/loose-values';
 import { Reply, readReply } from './reply';
 
 /** A content page's answer as its layout reads it. */

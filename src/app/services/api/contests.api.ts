@@ -3,8 +3,8 @@ import { ApiResponse } from '../../models/api';
 import { ContestGroup, ContestRecord, SpotsMap } from '../../models/contest';
 import { MatchRecord } from '../../models/match';
 import { CommonserviceService } from '../commonservice.service';
-import { spotsMapOf, withGroupFillShares, withJoinedFillShares } from '../contest-cards';
-import { equalsNumber, recordOf } from '../loose-values';
+import { spotsMapOf, withGroupFillShares, withJoinedFillShares } from '../contests/contest-cards';
+import { equalsNumber, recordOf } from '../core/loose-values';
 import { Reply, readReply } from './reply';
 
 /** The status with which a join refuses a wallet short of the entry fee. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { FirstScreen } from '../first-screen';
-import { SessionService } from '../session.service';
+import { FirstScreen } from '../core/first-screen';
+import { SessionService } from '../accounts/session.service';
 import { EarlyBanners } from './early-banners';
 
 describe('EarlyBanners', () => {

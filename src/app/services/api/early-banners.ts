@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AdBanner } from '../../models/banner';
-import { FirstScreen } from '../first-screen';
-import { SessionService } from '../session.service';
+import { FirstScreen } from '../core/first-screen';
+import { SessionService } from '../accounts/session.service';
 import { ContentApi } from './content.api';
 import { Reply } from './reply';
 

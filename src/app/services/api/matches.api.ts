@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { MatchRecord, SportKey } from '../../models/match';
 import { CommonserviceService } from '../commonservice.service';
-import { recordsOf } from '../loose-values';
-import { feedPath } from '../match-time';
+import { recordsOf } from '../core/loose-values';
+import { feedPath } from '../matches/match-time';
 import { Reply, readReply } from './reply';
 
 /** The match feed and the backend's match lists. */

@@ -3,10 +3,10 @@ import { ApiResponse } from '../../models/api';
 import { BankRecord, CountryRecord, PanRecord, PlayTotals, VerificationStatus } from '../../models/profile';
 import { UserRecord } from '../../models/user';
 import { CommonserviceService } from '../commonservice.service';
-import { listOf, recordOf, recordsOf, textOf } from '../loose-values';
+import { listOf, recordOf, recordsOf, textOf } from '../core/loose-values';
 import { PICTURE_FILE_NAME } from '../profile/picture-file';
 import { verificationStatus } from '../profile/verification';
-import { isUserRecord } from '../session.service';
+import { isUserRecord } from '../accounts/session.service';
 import { Reply, bareReply, readReply } from './reply';
 
 /** A `profile` answer: the user record when it has one, its parts as read, and the whole answer. */

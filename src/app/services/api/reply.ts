@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../models/api';
-import { isSuccess } from '../api-answer';
-import { textOf } from '../loose-values';
+import { isSuccess } from './api-answer';
+import { textOf } from '../core/loose-values';
 
 /** What the screens show when a call brought no usable answer, or a failure without a message. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';

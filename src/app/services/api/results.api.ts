@@ -9,9 +9,9 @@ import {
   ScorecardEntry,
   ScoredTeamSummary,
 } from '../../models/results';
-import { isSuccess } from '../api-answer';
+import { isSuccess } from './api-answer';
 import { CommonserviceService } from '../commonservice.service';
-import { equalsNumber, isSet, listOf, numericReading, recordOf, recordsOf } from '../loose-values';
+import { equalsNumber, isSet, listOf, numericReading, recordOf, recordsOf } from '../core/loose-values';
 import { Reply, readReply } from './reply';
 
 const text = (value: unknown): string | null =>

@@ -8,8 +8,8 @@ import {
   TeamPlayerRecord,
 } from '../../models/team';
 import { CommonserviceService } from '../commonservice.service';
-import { listOf, recordsOf, textOf } from '../loose-values';
-import { idKey, playerRecordOf } from '../team-records';
+import { listOf, recordsOf, textOf } from '../core/loose-values';
+import { idKey, playerRecordOf } from '../teams/team-records';
 import { Reply, readReply } from './reply';
 
 /** A match's players to pick from, with the two sides and the address their pictures live under. */

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../../models/api';
 import { UserTransaction } from '../../models/wallet';
 import { CommonserviceService } from '../commonservice.service';
-import { recordsOf } from '../loose-values';
-import { WalletSnapshot, readBalance } from '../wallet-values';
+import { recordsOf } from '../core/loose-values';
+import { WalletSnapshot, readBalance } from '../wallet/wallet-values';
 import { Reply, bareReply, readReply } from './reply';
 
 /** The records of a `usertransactions` page; null when its `data` is no list, so nothing is applied. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
-import { FirstScreen } from '../first-screen';
+import { FirstScreen } from '../core/first-screen';
 import { FONT_SHEET, WebFontsService, fontsAtOnce } from './web-fonts.service';
 
 describe('fontsAtOnce', () => {

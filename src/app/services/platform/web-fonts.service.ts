@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { StoreKey } from '../../config/store-keys';
-import { FirstScreen } from '../first-screen';
+import { FirstScreen } from '../core/first-screen';
 import { StorageService } from './storage.service';
 
 /** The style sheet of the app's font faces, a bundle of its own (`fonts` in angular.json). */

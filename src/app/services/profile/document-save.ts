@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
-import { toastReply, underSpinner } from '../accounts/account-call';
+import { toastReply, underSpinner } from '../core/account-call';
 import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
 import { LoadingService } from '../loading.service';
 import { StorageService } from '../platform/storage.service';
-import { ScreenLife } from '../screen-life';
+import { ScreenLife } from '../core/screen-life';
 import { saveReturnPath } from './verification';
 
 /** How a PAN or bank save ends, the same on every screen that sends one. */

@@ -1,5 +1,5 @@
 import { VerificationStatus } from '../../models/profile';
-import { numericReading } from '../loose-values';
+import { numericReading } from '../core/loose-values';
 
 /** A status as the backend sends it (number or decimal text); null for anything that is none of 0 to 3. */
 export function verificationStatus(value: unknown): VerificationStatus | null {

@@ -1,0 +1,283 @@
+import { Location } from '@angular/common';
+import { DestroyRef, ElementRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { BackButtonService } from '../platform/back-button.service';
+
+/**
+ * A span of time that owns what was started in it: calls stop answering, and timers and watches stop,
+ * once it has ended.
+ */
+export class Lifetime {
+  private ended = false;
+  private readonly stops = new Set<() => void>();
+
+  get active(): boolean {
+    return !this.ended;
+  }
+
+  /**
+   * Settles as `work` does while the lifetime lasts; once it has ended, never: a late answer changes
+   * nothing. The work itself goes on (a call that reached the backend is not taken back).
+   */
+  call<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!this.ended) {
+            resolve(value);
+          }
+        },
+        (error: unknown) => {
+          if (!this.ended) {
+            reject(error);
+          }
+        },
+      );
+    });
+  }
+
+  /** Resolves after `ms` milliseconds; never, when the lifetime ends first. */
+  delay(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (this.ended) {
+        return;
+      }
+      const timer = setTimeout(() => {
+        this.stops.delete(stop);
+        resolve();
+      }, ms);
+      const stop = () => clearTimeout(timer);
+      this.stops.add(stop);
+    });
+  }
+
+  /**
+   * Calls `tick` every `ms` milliseconds until the returned stop is called or the lifetime ends. What a
+   * tick writes into signals is drawn in the one pass that follows it.
+   */
+  every(ms: number, tick: () => void): () => void {
+    if (this.ended) {
+      return () => undefined;
+    }
+    const timer = setInterval(tick, ms);
+    return this.watch(() => clearInterval(timer));
+  }
+
+  /**
+   * Ends a watch (a listener's removal, a subscription's end) together with the lifetime. The returned
+   * function ends it sooner; it runs at most once either way.
+   */
+  watch(stop: () => void): () => void {
+    if (this.ended) {
+      stop();
+      return () => undefined;
+    }
+    const once = () => {
+      if (this.stops.delete(once)) {
+        stop();
+      }
+    };
+    this.stops.add(once);
+    return once;
+  }
+
+  end(): void {
+    if (this.ended) {
+      return;
+    }
+    this.ended = true;
+    for (const stop of [...this.stops]) {
+      stop();
+    }
+    this.stops.clear();
+  }
+}
+
+/** Work started in each showing, with the showing it was last started in. */
+interface VisitStart {
+  start: (visit: Lifetime) => void;
+  startedIn: Lifetime | null;
+}
+
+/** What a screen is doing with the back button while it shows: a handler, or nothing. */
+export type BackButtonHandler = () => void | Promise<unknown>;
+
+/**
+ * The lifetime of one screen, provided by the screen itself (`providers: [ScreenLife]`), so the
+ * widgets inside it share it. It ends when the screen is destroyed.
+ *
+ * A screen kept in the navigation stack stays alive while hidden; `visit` is the lifetime of one
+ * showing, from the screen's will-enter event to its will-leave event, and `shown` tells which part
+ * it is in. Both follow the screen framework's own events on the screen's element, so a screen needs
+ * no code of its own for them.
+ */
+@Injectable()
+export class ScreenLife extends Lifetime {
+  private readonly backButton = inject(BackButtonService);
+  /** The screen's own route, when it is a routed screen. */
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly addressBar = inject(Location, { optional: true });
+  private readonly shownState = signal(false);
+  private visitLife = new Lifetime();
+  private backHandlers: BackButtonHandler[] = [];
+  private visitStarts: VisitStart[] = [];
+  private armedVisit: Lifetime | null = null;
+  /** What waits for the screen to have gone from view: its next did-leave event, or its end. */
+  private readonly goneWaiters = new Set<() => void>();
+  /** The address the screen was shown at, so its watches never arm under another screen. */
+  private address = location.href;
+
+  readonly shown: Signal<boolean> = this.shownState.asReadonly();
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.end());
+    const element: HTMLElement = inject(ElementRef).nativeElement;
+    const on = (name: string, handler: () => void) => {
+      element.addEventListener(name, handler);
+      this.watch(() => element.removeEventListener(name, handler));
+    };
+    on('ionViewWillEnter', () => this.entering());
+    on('ionViewDidEnter', () => this.armBackButton());
+    on('ionViewWillLeave', () => this.leaving());
+    on('ionViewDidLeave', () => this.gone());
+    this.watch(() => this.gone());
+  }
+
+  /** The current showing: what is started in it ends when the screen leaves. */
+  get visit(): Lifetime {
+    return this.visitLife;
+  }
+
+  /**
+   * Calls `start` with the lifetime of each showing as it begins, and at once when the screen shows
+   * now: a widget inside the screen (which cannot see the screen's own hooks, and whose bindings stop
+   * being checked once the screen is on its way out) starts its work there, and that work stops when
+   * the screen leaves. Nothing more is called once the screen is gone.
+   */
+  eachVisit(start: (visit: Lifetime) => void): void {
+    this.addVisitStart(start, this.shownState());
+  }
+
+  /**
+   * The data a screen loads afresh for each showing: `load` is called with the lifetime of each showing,
+   * once, and for the first showing at once, while the screen is still being made, so its first data is
+   * on its way while the screen is drawn rather than only once it is about to show.
+   */
+  loadEachVisit(load: (visit: Lifetime) => void): void {
+    this.addVisitStart(load, true);
+  }
+
+  /**
+   * While the screen shows, the back button (the device's, or the browser's back step) calls
+   * `handler` instead of going back. It takes effect once the screen has fully entered.
+   */
+  onBackButton(handler: BackButtonHandler): void {
+    this.backHandlers.push(handler);
+    if (this.armedVisit === this.visitLife && this.visitLife.active) {
+      this.visitLife.watch(this.backButton.listen(handler));
+    }
+  }
+
+  /**
+   * For an action that leaves the screen by `navigation`: resolves once the screen has gone from view
+   * (its did-leave event, or its end), so the action stays busy, and a second tap does nothing, while
+   * the screen is still on its way out. When the navigation is refused, or the address still shows the
+   * screen's own route afterwards, the screen stays, and this resolves with the navigation; a failed
+   * navigation rejects as it does.
+   */
+  async leave(navigation: Promise<unknown>): Promise<void> {
+    let gone: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => (gone = resolve));
+    if (this.active) {
+      this.goneWaiters.add(gone);
+    } else {
+      gone();
+    }
+    try {
+      if ((await navigation) === false || this.atOwnRoute()) {
+        return;
+      }
+      await left;
+    } finally {
+      this.goneWaiters.delete(gone);
+    }
+  }
+
+  /** The screen has gone: its current showing ends with it. */
+  override end(): void {
+    this.visitLife.end();
+    super.end();
+  }
+
+  private addVisitStart(start: (visit: Lifetime) => void, now: boolean): void {
+    const entry: VisitStart = { start, startedIn: null };
+    this.visitStarts.push(entry);
+    this.watch(() => (this.visitStarts = this.visitStarts.filter((each) => each !== entry)));
+    if (now && this.visitLife.active) {
+      this.startIn(entry);
+    }
+  }
+
+  private startIn(entry: VisitStart): void {
+    // A second will-enter within one showing starts nothing again.
+    if (entry.startedIn !== this.visitLife) {
+      entry.startedIn = this.visitLife;
+      entry.start(this.visitLife);
+    }
+  }
+
+  private entering(): void {
+    if (!this.visitLife.active) {
+      this.visitLife = new Lifetime();
+    }
+    this.address = location.href;
+    this.shownState.set(true);
+    for (const entry of [...this.visitStarts]) {
+      this.startIn(entry);
+    }
+  }
+
+  private leaving(): void {
+    this.shownState.set(false);
+    this.visitLife.end();
+  }
+
+  private gone(): void {
+    for (const waiter of [...this.goneWaiters]) {
+      waiter();
+    }
+    this.goneWaiters.clear();
+  }
+
+  private armBackButton(): void {
+    // A screen that was left again before it had fully entered, or whose address was replaced by a
+    // navigation on the way, must not take the back button of the screen shown now. The screen
+    // framework runs screen changes one after the other, so a screen can also begin to show when the
+    // address already belongs to the screen that follows it (a menu page's close leads home, and its
+    // entry goes on at once): such a screen is only passing through.
+    if (
+      this.armedVisit === this.visitLife ||
+      !this.visitLife.active ||
+      location.href !== this.address ||
+      !this.atOwnRoute()
+    ) {
+      return;
+    }
+    this.armedVisit = this.visitLife;
+    for (const handler of this.backHandlers) {
+      this.visitLife.watch(this.backButton.listen(handler));
+    }
+  }
+
+  /** For a routed screen: whether the address shows its own route (its path, whatever the query). */
+  private atOwnRoute(): boolean {
+    const snapshot = this.route?.snapshot;
+    if (!snapshot || !this.addressBar || snapshot.pathFromRoot.length < 2) {
+      return true;
+    }
+    const own = snapshot.pathFromRoot.flatMap((step) => step.url.map((segment) => segment.path)).join('/');
+    const shown = this.addressBar.path().split(/[?#]/)[0].replace(/^\/+/, '');
+    return own === shown;
+  }
+}
