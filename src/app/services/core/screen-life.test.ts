@@ -89,12 +89,12 @@ describe('ScreenLife', () => {
   it("starts a widget's work in each showing, at once when it shows now, and never once the screen is gone", () => {
     const late = vi.fn();
     const early = vi.fn();
-    life.eachVisit(early);
+    life.load('each showing', early);
     expect(early).not.toHaveBeenCalled();
     host.enter();
     host.enter();
     expect(early).toHaveBeenCalledExactlyOnceWith(life.visit);
-    life.eachVisit(late);
+    life.load('each showing', late);
     expect(late).toHaveBeenCalledExactlyOnceWith(life.visit);
 
     const first = life.visit;
@@ -112,7 +112,7 @@ describe('ScreenLife', () => {
 
   it("loads a screen's data for its first showing at once, as it is made, then once in each later showing", () => {
     const load = vi.fn();
-    life.loadEachVisit(load);
+    life.load('each showing, first at creation', load);
     expect(load).toHaveBeenCalledExactlyOnceWith(life.visit);
     const first = life.visit;
     host.enter();
@@ -127,7 +127,7 @@ describe('ScreenLife', () => {
     expect(life.visit).not.toBe(first);
 
     life.end();
-    life.loadEachVisit(load);
+    life.load('each showing, first at creation', load);
     host.enter();
     expect(load).toHaveBeenCalledTimes(2);
   });
