@@ -248,6 +248,7 @@ export class ScreenLife extends Lifetime {
    */
   request<T>(work: Promise<T>, options: CallOptions<'own'>): Promise<T>;
   request<T>(work: Promise<T>, options: CallOptions<'toast' | 'quiet'>): Promise<T | null>;
+  request<T>(work: Promise<T>, options: CallOptions): Promise<T | null>;
   request<T>(work: Promise<T>, options: CallOptions): Promise<T | null> {
     const within: Lifetime = options.within === 'showing' ? this.visitLife : this;
     const answer = within.call(this.underLoader(work, options.loader));
