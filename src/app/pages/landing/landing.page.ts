@@ -30,8 +30,12 @@ export class LandingPage {
   }
 
   private async start(): Promise<void> {
-    const online = this.commonService.checkInternet();
-    if (!(await this.life.request(online, { loader: 'none', failure: 'own', within: 'screen' }))) {
+    const online = await this.life.request(this.commonService.checkInternet(), {
+      loader: 'none',
+      failure: 'own',
+      within: 'screen',
+    });
+    if (!online) {
       await this.commonService.checkInternet();
       return;
     }

@@ -126,7 +126,8 @@ export type LoadMoment = 'creation' | 'each showing' | 'each showing, first at c
 /**
  * What shows while a call is under way: the preloader (`CommonserviceService`), the spinner
  * (`LoadingService`), or nothing. Either goes when the call settles, however it settles, also after the
- * screen has gone: the loader belongs to the call.
+ * screen has gone: the loader belongs to the call. Spinner calls that overlap within one screen share one
+ * spinner, which goes with the latest of them.
  */
 export type CallLoader = 'preloader' | 'spinner' | 'none';
 
@@ -163,7 +164,8 @@ export type BackButtonHandler = () => void | Promise<unknown>;
  * it is in. Both follow the screen framework's own events on the screen's element, so a screen needs
  * no code of its own for them.
  *
- * A screen, a widget inside it or the screen's store says in its constructor when it loads, and makes
+ * A screen, a widget inside it or the screen's store says in its constructor when it loads (an overlay
+ * whose load reads its inputs says it in `ngOnInit`, as they are set after construction), and makes
  * each backend call through `request`, which names the call's loader, what its failure does and whose
  * lifetime its answer belongs to:
  *
@@ -175,7 +177,8 @@ export type BackButtonHandler = () => void | Promise<unknown>;
  *
  * A late answer (one that comes after its showing or the screen has ended) changes nothing. Where an
  * answer must still act after the screen has gone, the screen uses the call's own promise for that part
- * and says so in a comment. Observables are followed with `observe`, and end with the lifetime.
+ * and says so in a comment. Other work that answers later (an overlay, a device service) goes through
+ * `call` of the showing or the screen. Observables are followed with `observe`, and end with the lifetime.
  */
 @Injectable()
 export class ScreenLife extends Lifetime {
