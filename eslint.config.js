@@ -69,6 +69,34 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // One screen idiom: a screen says when it loads through ScreenLife.load, and an observable is followed
+  // through Lifetime.observe, so it ends with its lifetime. The router plumbing follows its own streams.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      'src/app/services/core/screen-life.ts',
+      'src/app/services/core/back-steps.ts',
+      'src/app/services/core/first-screen-preloading.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='subscribe']",
+          message: 'Follow an observable with Lifetime.observe: it ends with its lifetime.',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='takeUntilDestroyed']",
+          message: 'Follow an observable with Lifetime.observe (lifetimeOf(destroyRef) outside a screen).',
+        },
+        {
+          selector: "MethodDefinition[key.name='ionViewWillEnter']",
+          message: "Say when the screen loads with ScreenLife.load('each showing', ...).",
+        },
+      ],
+    },
+  },
   {
     files: ['src/app/models/**/*.ts'],
     rules: {

@@ -108,10 +108,6 @@ export function provideGatewayFake(
     }),
     presentPreloader: vi.fn(),
     dismissPreloader: vi.fn(),
-    underPreloader: vi.fn(<T>(work: Promise<T>) => {
-      gateway.presentPreloader();
-      return work.finally(() => gateway.dismissPreloader());
-    }),
     toastPreview: vi.fn(),
     presentCommonToast: vi.fn(),
     presentCommonAlert: vi.fn(),

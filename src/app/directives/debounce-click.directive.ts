@@ -1,25 +1,31 @@
-import { Directive, EventEmitter, HostListener, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { Subject, Subscription, debounceTime } from 'rxjs';
+import {
+  DestroyRef,
+  Directive,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { Subject, debounceTime } from 'rxjs';
+import { lifetimeOf } from '../services/core/screen-life';
 
 /** Turns a burst of clicks into one `debounceClick`, fired once the clicks have stopped for `debounceTime` ms. */
 @Directive({
   selector: '[appDebounceClick]',
   standalone: false,
 })
-export class DebounceClickDirective implements OnInit, OnDestroy {
+export class DebounceClickDirective implements OnInit {
   @Input() debounceTime = 500;
   @Output() debounceClick = new EventEmitter<Event>();
   private readonly clicks = new Subject<Event>();
-  private subscription?: Subscription;
+  private readonly life = lifetimeOf(inject(DestroyRef));
 
   ngOnInit(): void {
-    this.subscription = this.clicks
-      .pipe(debounceTime(this.debounceTime))
-      .subscribe((event) => this.debounceClick.emit(event));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.life.observe(this.clicks.pipe(debounceTime(this.debounceTime)), (event) =>
+      this.debounceClick.emit(event),
+    );
   }
 
   @HostListener('click', ['$event'])

@@ -125,15 +125,6 @@ export class CommonserviceService {
       .catch((error) => console.error('Preloader failed', error));
   }
 
-  /**
-   * Shows the preloader while `work` runs and hides it when the work settles, however it ends: the
-   * preloader belongs to the call, not to the screen that made it.
-   */
-  underPreloader<T>(work: Promise<T>): Promise<T> {
-    this.presentPreloader();
-    return work.finally(() => this.dismissPreloader());
-  }
-
   /** Hides the preloader, also one still being created; does nothing when none is showing. */
   dismissPreloader(): void {
     const entry = this.preloader;

@@ -68,7 +68,7 @@ export class BannerCarouselComponent implements OnDestroy {
   private stopAutoplay: (() => void) | null = null;
 
   constructor() {
-    this.life.eachVisit((visit) => {
+    this.life.load('each showing', (visit) => {
       this.visit = visit;
       this.play();
       this.requestCode();

@@ -97,10 +97,13 @@ export class MenuPage implements OnInit, OnDestroy {
 
   private width = 0;
 
+  constructor() {
+    this.life.load('creation', () => this.menuOpened());
+  }
+
   ngOnInit(): void {
     this.storage.set(StoreKey.menuShown, '1');
     this.width = window.innerWidth;
-    this.menuOpened();
   }
 
   ngOnDestroy(): void {
@@ -110,7 +113,7 @@ export class MenuPage implements OnInit, OnDestroy {
   /** Asks for the profile once; whatever the answer's status, the card and the entries show. */
   menuOpened(): void {
     this.life
-      .call(this.profileApi.profile())
+      .request(this.profileApi.profile(), { loader: 'none', failure: 'own', within: 'screen' })
       .then((reply) => this.card.set(menuCard(reply.data.fields)))
       .catch((error) => console.error('Profile for the menu failed', error));
   }

@@ -3,7 +3,7 @@ import { IonInputOtp, NavController, Platform } from '@ionic/angular/standalone'
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
-import { toastReply, underSpinner } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/account-call';
 import {
   OTP_INPUT_CONFIG,
   OTP_LENGTH,
@@ -12,7 +12,6 @@ import {
   maskMobile,
 } from '../../services/accounts/one-time-code';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { LoadingService } from '../../services/loading.service';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { SmsCodeService, extractSmsCode } from '../../services/platform/sms-code.service';
@@ -42,7 +41,6 @@ addIcons({ close });
 export class OtpModalComponent implements OnInit {
   private readonly api = inject(AccountsApi);
   private readonly commonService = inject(CommonserviceService);
-  private readonly loader = inject(LoadingService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -123,14 +121,13 @@ export class OtpModalComponent implements OnInit {
 
   startSmsListener(): void {
     this.stopSmsListener();
-    const watch = this.sms.watch().subscribe((text) => {
+    this.stopSms = this.life.visit.observe(this.sms.watch(), (text) => {
       const code = extractSmsCode(text);
       if (code) {
         this.handeOtpChange(code);
         this.handleFillEvent(code);
       }
     });
-    this.stopSms = this.life.visit.watch(() => watch.unsubscribe());
   }
 
   stopSmsListener(): void {
@@ -163,9 +160,11 @@ export class OtpModalComponent implements OnInit {
     this.timer();
     this.failure.set('');
     try {
-      const reply = await this.life.visit.call(
-        underSpinner(this.loader, this.api.resendOTP(this.mobile_number, this.type)),
-      );
+      const reply = await this.life.request(this.api.resendOTP(this.mobile_number, this.type), {
+        loader: 'spinner',
+        failure: 'own',
+        within: 'showing',
+      });
       toastReply(this.commonService, reply);
     } catch {
       this.failure.set(SOMETHING_WENT_WRONG);
@@ -192,7 +191,11 @@ export class OtpModalComponent implements OnInit {
   }
 
   private async checkResetCode(otp: string): Promise<void> {
-    const reply = await this.life.visit.call(this.api.otpverfication(this.mobile_number, 2, otp));
+    const reply = await this.life.request(this.api.otpverfication(this.mobile_number, 2, otp), {
+      loader: 'none',
+      failure: 'own',
+      within: 'showing',
+    });
     toastReply(this.commonService, reply);
     if (reply.ok) {
       await this.close(otp);

@@ -28,14 +28,12 @@ describe('SliderComponent', () => {
     ['status 200 without a list hides the carousel', { status: 200 }, null],
   ])('%s', async (_name, answer, expected) => {
     const { slider } = create(answer);
-    slider.ngOnInit();
     await settle();
     expect(slider.varBanner()).toEqual(expected);
   });
 
   it('an answer after the overlay has gone changes nothing', async () => {
     const { slider, host, gateway } = create(HOLD);
-    slider.ngOnInit();
     host.destroy();
     await gateway.call('getAdBanners').answer({ status: 200 });
     expect(slider.varBanner()).toEqual([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AdBanner } from '../../models/banner';
 import { ContentApi } from '../../services/api/content.api';
 import { OverlayRef } from '../../services/core/overlay.service';
@@ -18,7 +18,7 @@ addIcons({ closeCircle });
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class SliderComponent implements OnInit {
+export class SliderComponent {
   private readonly contentApi = inject(ContentApi);
   private readonly life = inject(ScreenLife);
   private readonly overlay = inject(OverlayRef, { optional: true });
@@ -26,19 +26,18 @@ export class SliderComponent implements OnInit {
   /** The banners shown; null once an answer brought no list, which hides the carousel. */
   readonly varBanner = signal<AdBanner[] | null>([]);
 
-  ngOnInit(): void {
-    this.getBanner();
+  constructor() {
+    this.life.load('creation', () => this.getBanner());
   }
 
   getBanner(): void {
     this.life
-      .call(this.contentApi.banners())
+      .request(this.contentApi.banners(), { loader: 'none', failure: 'quiet', within: 'screen' })
       .then((reply) => {
-        if (reply.ok) {
+        if (reply?.ok) {
           this.varBanner.set(reply.data);
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   close(): void {

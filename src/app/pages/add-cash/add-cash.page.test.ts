@@ -43,7 +43,6 @@ describe('AddCashPage', () => {
       ],
     });
     const page = host.create(() => new AddCashPage());
-    page.ngOnInit();
     return { page, host, gateway: fake.gateway };
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { contentSheet, isBrower, localPaymentPage } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
@@ -45,7 +45,7 @@ addIcons({ arrowBack, home });
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class AddCashPage implements OnInit {
+export class AddCashPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly walletApi = inject(WalletApi);
   private readonly contentApi = inject(ContentApi);
@@ -100,11 +100,10 @@ export class AddCashPage implements OnInit {
         void this.close(1);
       }),
     );
-  }
-
-  ngOnInit(): void {
-    this.callToVerify();
-    this.paymentUrl();
+    this.life.load('creation', () => {
+      this.callToVerify();
+      this.paymentUrl();
+    });
   }
 
   /** Each change of the field: its digits without leading zeros, the amount rules and the card. */
@@ -158,7 +157,7 @@ export class AddCashPage implements OnInit {
   /** Without an answer, or without readable amounts, the total stays 0. */
   private callToVerify(): void {
     void takeBalance(
-      this.life.call(this.walletApi.balance()),
+      this.life.request(this.walletApi.balance(), { loader: 'none', failure: 'own', within: 'screen' }),
       (balance) => {
         if (balance.totalPaise !== null) {
           this.final_total.set(balance.totalPaise);
@@ -170,7 +169,7 @@ export class AddCashPage implements OnInit {
 
   private paymentUrl(): void {
     this.life
-      .call(this.contentApi.paymentUrl())
+      .request(this.contentApi.paymentUrl(), { loader: 'none', failure: 'own', within: 'screen' })
       .then((reply) => {
         const page =
           reply.ok && reply.data ? payablePage(reply.data, document.baseURI, localPaymentPage) : null;

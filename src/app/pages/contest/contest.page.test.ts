@@ -82,6 +82,7 @@ describe('ContestPage', () => {
     });
 
     backend.answers['getmainteam/'] = { status: '200', team: teams };
+    host.leave();
     host.enter();
     await settle();
     page.selectTeam('DK&KO#1');
@@ -90,6 +91,7 @@ describe('ContestPage', () => {
     });
 
     backend.answers['getmainteam/'] = { status: 500, message: 'Busy' };
+    host.leave();
     host.enter();
     await settle();
     page.selectTeam('X');
@@ -115,6 +117,7 @@ describe('ContestPage', () => {
     await settle();
     backend.answers['getmatchcontests/'] = { status: 404, message: 'This match is not available any more.' };
     backend.answers['getjoinedcontests/'] = new Error('offline');
+    host.leave();
     host.enter();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenCalledWith('This match is not available any more.');
@@ -122,6 +125,7 @@ describe('ContestPage', () => {
     expect(page.contestData()).toHaveLength(1);
 
     backend.answers['getmatchcontests/'] = new Error('offline');
+    host.leave();
     host.enter();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenLastCalledWith(FAILED_TOAST);

@@ -91,8 +91,12 @@ export class ContestPage {
   /** A new team for the match in view, outside any contest; the team builder reads the match itself. */
   readonly creatteam = singleAction(() => this.forward(['/select-team']));
 
+  constructor() {
+    this.life.load('each showing', () => this.load());
+  }
+
   /** Each showing loads the saved teams, the contests and the joined contests of the stored match. */
-  ionViewWillEnter(): void {
+  private load(): void {
     const matchId = this.context.matchId();
     const match = this.context.match();
     if (!matchId || !match) {
@@ -115,19 +119,18 @@ export class ContestPage {
   }
 
   private getMyTeams(matchId: string): void {
-    this.life.visit
-      .call(this.teamsApi.savedTeams(matchId))
+    this.life
+      .request(this.teamsApi.savedTeams(matchId), { loader: 'none', failure: 'quiet', within: 'showing' })
       .then((reply) => {
-        if (reply.ok) {
+        if (reply?.ok) {
           this.savedTeams = reply.data;
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   private getContests(matchId: string): void {
-    this.life.visit
-      .call(this.contestsApi.matchContests(matchId))
+    this.life
+      .request(this.contestsApi.matchContests(matchId), { loader: 'none', failure: 'own', within: 'showing' })
       .then((reply) => {
         if (reply.ok) {
           this.spots_left_data.set(reply.data.spots);
@@ -144,16 +147,19 @@ export class ContestPage {
   }
 
   private getJoinedContests(matchId: string): void {
-    this.life.visit
-      .call(this.contestsApi.joinedContests(matchId))
+    this.life
+      .request(this.contestsApi.joinedContests(matchId), {
+        loader: 'none',
+        failure: 'quiet',
+        within: 'showing',
+      })
       .then((reply) => {
-        if (reply.ok) {
+        if (reply?.ok) {
           this.contestData.set(reply.data);
-        } else {
+        } else if (reply) {
           this.showMessage(reply);
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   private showMessage(reply: Reply<unknown>): void {

@@ -91,7 +91,7 @@ export class DashboardPage {
     this.life.onBackButton(() => this.onBackButton());
     // Each showing loads afresh, the first one from the moment the screen is made; what a showing started
     // (the count-downs, late answers) ends when it is left.
-    this.life.loadEachVisit(() => {
+    this.life.load('each showing, first at creation', () => {
       this.getLatestMatches();
       this.getBanner();
       this.responseAwsCall();
@@ -103,31 +103,39 @@ export class DashboardPage {
   }
 
   getLatestMatches(): void {
-    this.life.visit
-      .call(
-        this.commonService.underPreloader(this.matchesApi.latestMatches(this.objLatestApiValue[this.sport])),
-      )
-      .then((reply) => (this.latestDataSet = reply.data))
-      .catch(() => undefined);
+    this.life
+      .request(this.matchesApi.latestMatches(this.objLatestApiValue[this.sport]), {
+        loader: 'preloader',
+        failure: 'quiet',
+        within: 'showing',
+      })
+      .then((reply) => {
+        if (reply) {
+          this.latestDataSet = reply.data;
+        }
+      });
   }
 
   getBanner(): void {
-    this.life.visit
-      .call(this.banners.banners())
+    this.life
+      .request(this.banners.banners(), { loader: 'none', failure: 'quiet', within: 'showing' })
       .then((reply) => {
-        if (reply.ok) {
+        if (reply?.ok) {
           this.varBanner.set(reply.data ?? []);
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   /** Loads the sport's feed afresh: the list and its count-downs go until the answer. */
   responseAwsCall(): void {
     this.countdowns.stop();
     this.data.set([]);
-    this.life.visit
-      .call(this.matchesApi.feed(this.sport, Date.now()))
+    this.life
+      .request(this.matchesApi.feed(this.sport, Date.now()), {
+        loader: 'none',
+        failure: 'own',
+        within: 'showing',
+      })
       .then((feed) => {
         this.showdata.set(true);
         const matches = upcomingMatches(feed, Date.now()).map((match, index) => ({

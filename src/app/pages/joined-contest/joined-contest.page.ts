@@ -48,11 +48,11 @@ export class JoinedContestPage implements AfterViewInit {
 
   readonly scoreCard = singleAction(() => this.navCtrl.navigateForward('/scorecard'));
 
-  ngAfterViewInit(): void {
-    void this.life.delay(CONTENT_DELAY_MS).then(() => this.varshowcontent.set(true));
+  constructor() {
+    this.life.load('each showing', () => this.store.enter());
   }
 
-  ionViewWillEnter(): void {
-    this.store.enter();
+  ngAfterViewInit(): void {
+    void this.life.delay(CONTENT_DELAY_MS).then(() => this.varshowcontent.set(true));
   }
 }

@@ -3,7 +3,6 @@ import { ContestRecord } from '../../models/contest';
 import { MatchPhase, MatchRecord } from '../../models/match';
 import { ContestsApi, MatchJoinedContests } from '../../services/api/contests.api';
 import { Reply } from '../../services/api/reply';
-import { LoadingService } from '../../services/loading.service';
 import { MatchContextService } from '../../services/matches/match-context.service';
 import { ScreenLife } from '../../services/core/screen-life';
 
@@ -17,7 +16,6 @@ import { ScreenLife } from '../../services/core/screen-life';
 @Injectable()
 export class JoinedContestsStore {
   private readonly contestsApi = inject(ContestsApi);
-  private readonly loader = inject(LoadingService);
   private readonly context = inject(MatchContextService);
   private readonly life = inject(ScreenLife);
   private readonly answerState = signal<MatchJoinedContests | null>(null);
@@ -50,17 +48,16 @@ export class JoinedContestsStore {
     this.storedMatch.set(stored);
     this.phaseState.set(this.context.phase());
     const matchId = this.context.matchId() ?? '';
-    this.loader.presentLoading();
     const asked: Promise<Reply<MatchJoinedContests> | null> = this.contestsApi
       .matchJoinedContests(matchId)
       .catch(() => null);
     const load = ++this.loads;
-    // The loading overlay goes with the answer, also one that comes after the screen was left.
-    void asked.then(() => this.loader.dismissLoading());
     // Still acts after the screen has gone: the answer stores the backend's match record, which the
     // screens behind this one read.
     void asked.then((reply) => this.storeMatch(load, matchId, reply));
-    void this.life.visit.call(asked).then((reply) => this.show(reply));
+    void this.life
+      .request(asked, { loader: 'spinner', failure: 'own', within: 'showing' })
+      .then((reply) => this.show(reply));
   }
 
   private storeMatch(load: number, matchId: string, reply: Reply<MatchJoinedContests> | null): void {

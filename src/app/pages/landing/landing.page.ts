@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { ScreenLife } from '../../services/core/screen-life';
@@ -19,18 +19,23 @@ export const LANDING_WAIT_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class LandingPage implements OnInit {
+export class LandingPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
   private readonly life = inject(ScreenLife);
 
-  ngOnInit(): void {
-    void this.start();
+  constructor() {
+    this.life.load('creation', () => void this.start());
   }
 
   private async start(): Promise<void> {
-    if (!(await this.life.call(this.commonService.checkInternet()))) {
+    const online = await this.life.request(this.commonService.checkInternet(), {
+      loader: 'none',
+      failure: 'own',
+      within: 'screen',
+    });
+    if (!online) {
       await this.commonService.checkInternet();
       return;
     }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall, toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/account-call';
 import { digitsOnly, keepTyped, trimBlanks } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
@@ -238,6 +238,6 @@ export class LoginPage {
 
   /** A call under the preloader, within this showing of the screen. */
   private call<T>(work: Promise<T>): Promise<T | null> {
-    return accountCall(this.life.visit, this.commonService, this.commonService.underPreloader(work));
+    return this.life.request(work, { loader: 'preloader', failure: 'toast', within: 'showing' });
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { BROWSER_TAKEOVER_MS, BrowserService } from '../../services/platform/browser.service';
-import { ScreenLife } from '../../services/core/screen-life';
+import { Lifetime, ScreenLife } from '../../services/core/screen-life';
 import { singleAction } from '../../services/core/single-action';
 import {
   MaintenanceView,
@@ -37,15 +37,18 @@ export class MaintenancePage {
   });
   readonly offlineStatus = OFFLINE_STATUS;
 
+  constructor() {
+    this.life.load('each showing', (visit) => this.followNotice(visit));
+  }
+
   /**
    * Reads the notice at each showing, and again whenever the address changes while the screen shows
    * (a notice that replaces another one reuses the screen).
    */
-  ionViewWillEnter(): void {
-    const watch = this.route.queryParamMap.subscribe((query) =>
+  private followNotice(visit: Lifetime): void {
+    visit.observe(this.route.queryParamMap, (query) =>
       this.maintanance_data.set(readNotice(query.get('response'))),
     );
-    this.life.visit.watch(() => watch.unsubscribe());
   }
 
   get varShowMaintenance(): number | null {

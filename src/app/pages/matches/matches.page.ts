@@ -33,6 +33,7 @@ export class MatchesPage {
   private readonly store = inject(MyMatchesStore);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
+  private readonly life = inject(ScreenLife);
 
   readonly match_type = this.store.phase;
   readonly lines = this.store.lines;
@@ -48,9 +49,9 @@ export class MatchesPage {
   readonly showEmpty = computed(() => this.varShowTab() && this.cards().length === 0);
   readonly emptyText = computed(() => EMPTY_TEXT[this.match_type()]);
 
-  /** Each showing loads the selected phase afresh; its count-downs stop when the screen is left. */
-  ionViewWillEnter(): void {
-    this.store.load();
+  constructor() {
+    // Each showing loads the selected phase afresh; its count-downs stop when the screen is left.
+    this.life.load('each showing', () => this.store.load());
   }
 
   matchTypeChanged(event: SegmentCustomEvent): void {

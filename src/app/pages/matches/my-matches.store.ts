@@ -4,7 +4,6 @@ import { Reply, refusalText } from '../../services/api/reply';
 import { ResultsApi } from '../../services/api/results.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { CountdownBoard } from '../../services/matches/countdown-board';
-import { LoadingService } from '../../services/loading.service';
 import { parseMatchStart } from '../../services/matches/match-time';
 import { ScreenLife } from '../../services/core/screen-life';
 import { matchKey } from './my-matches';
@@ -19,14 +18,12 @@ import { matchKey } from './my-matches';
 export class MyMatchesStore {
   private readonly resultsApi = inject(ResultsApi);
   private readonly commonService = inject(CommonserviceService);
-  private readonly loader = inject(LoadingService);
   private readonly life = inject(ScreenLife);
   private readonly board = new CountdownBoard();
   private readonly itemsState = signal<MyMatchItem[]>([]);
   private readonly phaseState = signal<MatchPhase>('upcoming');
   private readonly loadedState = signal(false);
   private request = 0;
-  private spinnerShowing = false;
 
   readonly phase = this.phaseState.asReadonly();
   /** The list may show, or its empty state: the latest load has been answered. */
@@ -44,23 +41,14 @@ export class MyMatchesStore {
     const request = ++this.request;
     this.board.stop();
     this.loadedState.set(false);
-    if (!this.spinnerShowing) {
-      this.spinnerShowing = true;
-      this.loader.presentLoading();
-    }
-    const asked: Promise<Reply<MyMatchItem[]> | null> = this.resultsApi.myMatches(phase).catch(() => null);
-    // The spinner goes with the latest answer, also one that comes after the screen was left.
-    void asked.then(() => {
-      if (request === this.request) {
-        this.spinnerShowing = false;
-        this.loader.dismissLoading();
-      }
-    });
-    void this.life.visit.call(asked).then((reply) => {
-      if (request === this.request) {
-        this.show(phase, reply);
-      }
-    });
+    // A load while another is under way keeps the one spinner up; it goes with the latest answer.
+    void this.life
+      .request(this.resultsApi.myMatches(phase), { loader: 'spinner', failure: 'quiet', within: 'showing' })
+      .then((reply) => {
+        if (request === this.request) {
+          this.show(phase, reply);
+        }
+      });
   }
 
   private show(phase: MatchPhase, reply: Reply<MyMatchItem[]> | null): void {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { underSpinner } from '../../services/core/account-call';
 import { ContentApi, SettingsContent } from '../../services/api/content.api';
-import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/core/screen-life';
 import { contentPageOf } from '../../services/content/settings-content';
 import { addIcons } from 'ionicons';
@@ -26,7 +24,6 @@ addIcons({ chevronDown, chevronUp });
 })
 export class MoresettingsPage {
   private readonly contentApi = inject(ContentApi);
-  private readonly loading = inject(LoadingService);
   private readonly life = inject(ScreenLife);
 
   readonly varType = inject(ActivatedRoute).snapshot.queryParamMap.get('type') ?? '';
@@ -51,7 +48,7 @@ export class MoresettingsPage {
   });
 
   constructor() {
-    this.getData();
+    this.life.load('creation', () => this.getData());
   }
 
   /** Loads the page once, when the screen is made. */
@@ -62,7 +59,11 @@ export class MoresettingsPage {
     }
     // The spinner belongs to the call: it goes when the answer comes, also after the screen has gone.
     this.life
-      .call(underSpinner(this.loading, this.contentApi.settingsContent(page.key, page.layout)))
+      .request(this.contentApi.settingsContent(page.key, page.layout), {
+        loader: 'spinner',
+        failure: 'own',
+        within: 'screen',
+      })
       .then((reply) => this.content.set(reply.data))
       .catch((error: unknown) => {
         console.warn('Content page failed', (error as { status?: unknown } | null)?.status);

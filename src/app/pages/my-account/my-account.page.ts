@@ -83,10 +83,7 @@ export class MyAccountPage {
       const overlay = topOverlay();
       return overlay ? overlay.dismiss(undefined, 'back') : this.nav.navigateRoot('/dashboard');
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.callToVerify();
+    this.life.load('each showing', () => this.callToVerify());
   }
 
   /**
@@ -95,7 +92,7 @@ export class MyAccountPage {
    */
   callToVerify(): void {
     this.life
-      .call(this.commonService.underPreloader(this.walletApi.balance()))
+      .request(this.walletApi.balance(), { loader: 'preloader', failure: 'own', within: 'screen' })
       .then((reply) => {
         this.btnbalance.set(reply.status);
         if (!reply.ok) {

@@ -58,11 +58,19 @@ export class MyTeamsPage {
     { label: 'Copy', icon: 'assets/image/copyteam.svg', run: this.cloneTeam },
   ] as const;
 
-  ionViewWillEnter(): void {
+  constructor() {
+    this.life.load('each showing', () => this.load());
+  }
+
+  private load(): void {
     this.match_id = this.context.matchId() ?? '';
     this.match_data.set(this.context.match());
-    this.life.visit
-      .call(this.commonService.underPreloader(this.teamsApi.savedTeams(this.match_id)))
+    this.life
+      .request(this.teamsApi.savedTeams(this.match_id), {
+        loader: 'preloader',
+        failure: 'own',
+        within: 'showing',
+      })
       .then((reply) => {
         if (reply.ok) {
           this.teams.set(reply.data);

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { accountCall, toastReply, underSpinner } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { Reply } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
-import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/core/screen-life';
 import { SessionService } from '../../services/accounts/session.service';
 import { singleAction } from '../../services/core/single-action';
@@ -41,7 +40,6 @@ export class OtpVerificationPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly api = inject(AccountsApi);
   private readonly life = inject(ScreenLife);
-  private readonly loader = inject(LoadingService);
   private readonly session = inject(SessionService);
   private readonly credentials = inject(CredentialsService);
   private readonly navCtrl = inject(NavController);
@@ -120,7 +118,11 @@ export class OtpVerificationPage {
       toastReply(this.commonService, reply);
       if (reply.ok) {
         // The fresh record is read within this showing, so a screen left meanwhile is not left again.
-        await this.life.visit.call(this.credentials.refreshUser());
+        await this.life.request(this.credentials.refreshUser(), {
+          loader: 'none',
+          failure: 'own',
+          within: 'showing',
+        });
         await this.credentials.leave();
       }
     }
@@ -154,6 +156,6 @@ export class OtpVerificationPage {
 
   /** A call under the spinner within this showing: an answer that comes after the user has left changes nothing. */
   private call<T>(work: Promise<T>): Promise<T | null> {
-    return accountCall(this.life.visit, this.commonService, underSpinner(this.loader, work));
+    return this.life.request(work, { loader: 'spinner', failure: 'toast', within: 'showing' });
   }
 }

@@ -86,7 +86,8 @@ export class PanDetailsPage {
   private readonly bankBaseline = signal<string[] | null>(null);
 
   private readonly lookup = new BankNameLookup(
-    (code) => this.life.call(this.profileApi.bankName(code)),
+    (code) =>
+      this.life.request(this.profileApi.bankName(code), { loader: 'none', failure: 'own', within: 'screen' }),
     (name) => this.bankdetailsform.controls.bank_name.setValue(name),
   );
   /** The last IFSC lookup failed. */
@@ -156,10 +157,10 @@ export class PanDetailsPage {
   });
 
   constructor() {
-    const ifsc = this.bankdetailsform.controls.ifsc_code.valueChanges.subscribe((code) =>
+    this.life.observe(this.bankdetailsform.controls.ifsc_code.valueChanges, (code) =>
       this.lookup.changed(code),
     );
-    this.life.watch(() => ifsc.unsubscribe());
+    this.life.load('each showing', () => this.loadRecords());
   }
 
   /** The PAN Save. */
@@ -203,7 +204,7 @@ export class PanDetailsPage {
   });
 
   /** Both records load together; when either load fails, one toast says so. */
-  ionViewWillEnter(): void {
+  private loadRecords(): void {
     void Promise.all([this.getPanDetails(), this.getBankDetails()]).then((problems) => {
       const problem = problems.find((text) => text !== null);
       if (problem) {
@@ -220,8 +221,8 @@ export class PanDetailsPage {
 
   /** Loads the PAN record into its form; resolves with the problem to show, if any. */
   getPanDetails(): Promise<string | null> {
-    return this.life.visit
-      .call(this.profileApi.panDetails())
+    return this.life
+      .request(this.profileApi.panDetails(), { loader: 'none', failure: 'own', within: 'showing' })
       .then((reply) => {
         this.panLoaded.set(reply.ok);
         const record = reply.data;
@@ -244,8 +245,8 @@ export class PanDetailsPage {
 
   /** Loads the bank record into its form; resolves with the problem to show, if any. */
   getBankDetails(): Promise<string | null> {
-    return this.life.visit
-      .call(this.profileApi.bankDetails())
+    return this.life
+      .request(this.profileApi.bankDetails(), { loader: 'none', failure: 'own', within: 'showing' })
       .then((reply) => {
         this.bankLoaded.set(reply.ok);
         const record = reply.data;

@@ -44,9 +44,13 @@ export class PersonalDetailsPage {
   readonly bankPicture = computed(() => statusPicture(objBank, this.bankVerify()));
   readonly panPicture = computed(() => statusPicture(objPan, this.panVerify()));
 
-  ionViewWillEnter(): void {
-    this.life.visit
-      .call(this.profileApi.profile())
+  constructor() {
+    this.life.load('each showing', () => this.load());
+  }
+
+  private load(): void {
+    this.life
+      .request(this.profileApi.profile(), { loader: 'none', failure: 'own', within: 'showing' })
       .then((reply) => {
         if (!reply.ok) {
           this.commonService.toastPreview(refusalText(reply));
@@ -63,14 +67,13 @@ export class PersonalDetailsPage {
       .catch((error: unknown) =>
         console.warn('Profile failed', (error as { status?: unknown } | null)?.status),
       );
-    this.life.visit
-      .call(this.profileApi.totals())
+    this.life
+      .request(this.profileApi.totals(), { loader: 'none', failure: 'quiet', within: 'showing' })
       .then((reply) => {
-        if (reply.ok && reply.data) {
+        if (reply?.ok && reply.data) {
           this.totals.set(reply.data);
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   /** The user's own picture could not be shown: the default takes its place, once. */

@@ -100,7 +100,7 @@ export class PrizeDetailsPage {
   );
 
   constructor() {
-    const query = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
+    this.life.observe(inject(ActivatedRoute).queryParamMap, (params) => {
       const code = params.get('code') ?? '';
       const changed = this.code !== null && code !== this.code;
       this.code = code;
@@ -110,12 +110,8 @@ export class PrizeDetailsPage {
         this.enter();
       }
     });
-    this.life.watch(() => query.unsubscribe());
     this.life.watch(() => this.pendingScroll?.target.complete());
-  }
-
-  ionViewWillEnter(): void {
-    this.enter();
+    this.life.load('each showing', () => this.enter());
   }
 
   selectTab(event: SegmentCustomEvent): void {

@@ -2,12 +2,10 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MatchPhase, MatchRecord, SportKey } from '../../models/match';
 import { LeaderboardEntry } from '../../models/results';
 import { ScoredTeamPreviewInput } from '../../models/team';
-import { Reply } from '../../services/api/reply';
-import { OpenContest, ResultsApi } from '../../services/api/results.api';
+import { ResultsApi } from '../../services/api/results.api';
 import { TeamsApi } from '../../services/api/teams.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { JoinTarget, joinTarget } from '../../services/contests/contest-cards';
-import { LoadingService } from '../../services/loading.service';
 import { isSet } from '../../services/core/loose-values';
 import { MatchContextService } from '../../services/matches/match-context.service';
 import { ScreenLife } from '../../services/core/screen-life';
@@ -30,7 +28,6 @@ export class PrizeDetailsStore {
   private readonly resultsApi = inject(ResultsApi);
   private readonly teamsApi = inject(TeamsApi);
   private readonly commonService = inject(CommonserviceService);
-  private readonly loader = inject(LoadingService);
   private readonly context = inject(MatchContextService);
   private readonly life = inject(ScreenLife);
   private readonly sport: SportKey = this.context.sport();
@@ -63,7 +60,6 @@ export class PrizeDetailsStore {
     this.pageInFlight = false;
     this.viewState.update((view) => ({ ...view, morePages: true }));
     this.loadSavedTeams(generation);
-    this.loader.presentLoading();
     void this.contestDetails(generation, 1);
   }
 
@@ -98,27 +94,28 @@ export class PrizeDetailsStore {
   }
 
   private loadSavedTeams(generation: number): void {
-    this.life.visit
-      .call(this.teamsApi.savedTeams(this.matchId))
+    this.life
+      // Without the list Join Contest starts a new team.
+      .request(this.teamsApi.savedTeams(this.matchId), {
+        loader: 'none',
+        failure: 'quiet',
+        within: 'showing',
+      })
       .then((reply) => {
-        if (generation === this.generation && reply.ok) {
+        if (generation === this.generation && reply?.ok) {
           this.savedTeamsState.set(reply.data);
         }
-      })
-      // Without the list Join Contest starts a new team.
-      .catch(() => undefined);
+      });
   }
 
   /** One page of the open contest; true when it was applied. */
   private async contestDetails(generation: number, page: number): Promise<boolean> {
-    const asked: Promise<Reply<OpenContest> | null> = this.resultsApi
-      .openContest(this.code, page)
-      .catch(() => null);
-    if (page === 1) {
-      // The loading overlay goes with the answer, also one that comes after the screen was left.
-      void asked.then(() => this.loader.dismissLoading());
-    }
-    const reply = await this.life.visit.call(asked);
+    // The first page shows the spinner.
+    const reply = await this.life.request(this.resultsApi.openContest(this.code, page), {
+      loader: page === 1 ? 'spinner' : 'none',
+      failure: 'quiet',
+      within: 'showing',
+    });
     if (generation !== this.generation) {
       return false;
     }
@@ -146,9 +143,11 @@ export class PrizeDetailsStore {
 
   /** One page of the finished contest from the sport's endpoint; true when it was applied. */
   private async contestCompletedDetails(generation: number, page: number): Promise<boolean> {
-    const reply = await this.life.visit.call(
-      this.resultsApi.finishedContest(this.sport, this.code, page).catch(() => null),
-    );
+    const reply = await this.life.request(this.resultsApi.finishedContest(this.sport, this.code, page), {
+      loader: 'none',
+      failure: 'quiet',
+      within: 'showing',
+    });
     if (generation !== this.generation || !reply?.ok) {
       return false;
     }

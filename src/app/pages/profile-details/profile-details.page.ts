@@ -91,7 +91,7 @@ export class ProfileDetailsPage {
       profile_image: this.imageUploaded,
     });
     try {
-      const reply = await this.life.visit.call(this.commonService.underPreloader(save));
+      const reply = await this.life.request(save, { loader: 'preloader', failure: 'own', within: 'showing' });
       if (!reply.ok) {
         this.commonService.presentCommonToast(refusalText(reply));
         return;
@@ -128,13 +128,13 @@ export class ProfileDetailsPage {
     }
   });
 
-  ionViewWillEnter(): void {
-    this.getProfile();
+  constructor() {
+    this.life.load('each showing', () => this.getProfile());
   }
 
   /** Loads the profile under the preloader and stores its user as the session record. */
   getProfile(): void {
-    const asked = this.commonService.underPreloader(this.profileApi.profile());
+    const asked = this.profileApi.profile();
     const token = this.session.token();
     // Still acts after the screen has gone: the loaded user becomes the session record, which the
     // screens shown next read, as long as the session it was loaded for lasts.
@@ -146,8 +146,8 @@ export class ProfileDetailsPage {
         }
       })
       .catch(() => undefined);
-    this.life.visit
-      .call(asked)
+    this.life
+      .request(asked, { loader: 'preloader', failure: 'own', within: 'showing' })
       .then((reply) => {
         if (reply.ok) {
           this.fill(reply.data);

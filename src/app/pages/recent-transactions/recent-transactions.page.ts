@@ -22,7 +22,12 @@ export class RecentTransactionsPage {
   private readonly walletApi = inject(WalletApi);
   private readonly life = inject(ScreenLife);
   private readonly pages = new TransactionPages(
-    (page) => this.life.call(this.walletApi.usertransactions(page)),
+    (page) =>
+      this.life.request(this.walletApi.usertransactions(page), {
+        loader: 'none',
+        failure: 'own',
+        within: 'screen',
+      }),
     transactionCard,
   );
 
@@ -32,7 +37,7 @@ export class RecentTransactionsPage {
 
   constructor() {
     // The first page comes once per screen, not on every showing.
-    void this.pages.next();
+    this.life.load('creation', () => void this.pages.next());
   }
 
   /** The infinite scroll reached the list's end: the next page a moment later, and the scroll free again. */

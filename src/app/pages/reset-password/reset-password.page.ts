@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { mustMatch } from '../../providers/custom-validators';
-import { accountCall, toastReply, underSpinner } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/core/input-filters';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
@@ -10,7 +10,6 @@ import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { PASSWORD_PATTERN } from '../../services/core/input-checks';
-import { LoadingService } from '../../services/loading.service';
 import { ScreenLife } from '../../services/core/screen-life';
 import { singleAction } from '../../services/core/single-action';
 import {
@@ -42,7 +41,6 @@ type EntryKind = 'password' | 'text';
 export class ResetPasswordPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly api = inject(AccountsApi);
-  private readonly loader = inject(LoadingService);
   private readonly credentials = inject(CredentialsService);
   private readonly life = inject(ScreenLife);
 
@@ -285,7 +283,11 @@ export class ResetPasswordPage {
     );
     if (reply.ok) {
       // The fresh record is read within this showing, so a screen left meanwhile is not left again.
-      await this.life.visit.call(this.credentials.refreshUser());
+      await this.life.request(this.credentials.refreshUser(), {
+        loader: 'none',
+        failure: 'own',
+        within: 'showing',
+      });
       await this.credentials.leave();
     }
   }
@@ -301,6 +303,6 @@ export class ResetPasswordPage {
 
   /** A call under the spinner within this showing: an answer that comes after the user has left changes nothing. */
   private call<T>(work: Promise<T>): Promise<T | null> {
-    return accountCall(this.life.visit, this.commonService, underSpinner(this.loader, work));
+    return this.life.request(work, { loader: 'spinner', failure: 'toast', within: 'showing' });
   }
 }

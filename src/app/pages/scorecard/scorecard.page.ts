@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { ResultsApi } from '../../services/api/results.api';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { MatchContextService } from '../../services/matches/match-context.service';
 import { ScreenLife } from '../../services/core/screen-life';
 import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } from './scorecard';
@@ -15,8 +14,7 @@ import { SCORECARD_HEAD, SCORECARD_LINES, ScorecardColumn, scorecardColumns } fr
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class ScorecardPage implements OnInit {
-  private readonly commonService = inject(CommonserviceService);
+export class ScorecardPage {
   private readonly resultsApi = inject(ResultsApi);
   private readonly context = inject(MatchContextService);
   private readonly life = inject(ScreenLife);
@@ -28,18 +26,24 @@ export class ScorecardPage implements OnInit {
   /** The match's short title; the label column shows only while it is set. */
   readonly teams = signal<string | null>(null);
 
-  /** Loaded once, when the screen is created. */
-  ngOnInit(): void {
+  constructor() {
+    this.life.load('creation', () => this.load());
+  }
+
+  private load(): void {
     this.match_data.set(this.context.match());
     this.life
-      .call(this.commonService.underPreloader(this.resultsApi.completedScores(this.context.matchId() ?? '')))
+      .request(this.resultsApi.completedScores(this.context.matchId() ?? ''), {
+        loader: 'preloader',
+        // "No data found" stays.
+        failure: 'quiet',
+        within: 'screen',
+      })
       .then((reply) => {
-        if (reply.ok) {
+        if (reply?.ok) {
           this.completed_match_scorecard.set(scorecardColumns(reply.data.scores));
           this.teams.set(reply.data.shortTitle);
         }
-      })
-      // "No data found" stays.
-      .catch(() => undefined);
+      });
   }
 }

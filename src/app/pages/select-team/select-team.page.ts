@@ -186,7 +186,7 @@ export class SelectTeamPage {
   readonly retry = singleAction(() => this.load());
 
   constructor() {
-    void this.load();
+    this.life.load('creation', () => void this.load());
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
@@ -229,9 +229,11 @@ export class SelectTeamPage {
   /** The pick list and, when editing or copying, the saved team's players, which become the picks. */
   private async load(): Promise<void> {
     this.loadError.set(null);
-    const reply = await this.life
-      .call(this.commonService.underPreloader(this.teamsApi.pickList(this.matchId)))
-      .catch(() => null);
+    const reply = await this.life.request(this.teamsApi.pickList(this.matchId), {
+      loader: 'preloader',
+      failure: 'quiet',
+      within: 'screen',
+    });
     const list = reply?.ok ? reply.data : null;
     if (!list) {
       const message = reply && !reply.ok ? refusalText(reply) : SOMETHING_WENT_WRONG;
@@ -252,9 +254,11 @@ export class SelectTeamPage {
 
   /** The saved team to edit or copy; null, with its message shown, when it cannot be had. */
   private async savedTeam(teamId: string): Promise<TeamPlayers | null> {
-    const reply = await this.life
-      .call(this.commonService.underPreloader(this.teamsApi.savedTeamPlayers(teamId)))
-      .catch(() => null);
+    const reply = await this.life.request(this.teamsApi.savedTeamPlayers(teamId), {
+      loader: 'preloader',
+      failure: 'quiet',
+      within: 'screen',
+    });
     if (reply?.ok && reply.data) {
       return reply.data;
     }

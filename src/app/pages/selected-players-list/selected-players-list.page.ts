@@ -210,7 +210,7 @@ export class SelectedPlayersListPage {
 
   /** A save's answer when it succeeded; otherwise null, with its message shown, the draft kept as it was. */
   private async saving(asked: Promise<Reply<SavedTeam>>): Promise<Reply<SavedTeam> | null> {
-    const reply = await this.life.call(this.commonService.underPreloader(asked)).catch(() => null);
+    const reply = await this.life.request(asked, { loader: 'preloader', failure: 'quiet', within: 'screen' });
     if (!reply) {
       this.commonService.presentCommonToast(SOMETHING_WENT_WRONG);
       return null;

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { SignupData } from '../../models/account';
-import { accountCall } from '../../services/core/account-call';
 import { keepTyped, mobileKeystroke } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
@@ -67,11 +66,11 @@ export class SignupPage {
   /** Asks the backend to send the code, then opens the code overlay; its result is not used. */
   async otpp(): Promise<void> {
     const signupdata: SignupData = this.signUpForm.getRawValue();
-    const reply = await accountCall(
-      this.life.visit,
-      this.commonService,
-      this.commonService.underPreloader(this.api.initiateOtp(signupdata.mobile, signupdata.email)),
-    );
+    const reply = await this.life.request(this.api.initiateOtp(signupdata.mobile, signupdata.email), {
+      loader: 'preloader',
+      failure: 'toast',
+      within: 'showing',
+    });
     if (!reply) {
       return;
     }

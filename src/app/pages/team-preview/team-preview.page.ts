@@ -57,7 +57,16 @@ export class TeamPreviewPage implements OnInit {
   readonly rows = signal<PitchRows>([[], [], [], []]);
   readonly showPitch = computed(() => this.playersCount() !== 0);
 
+  /** Its inputs are set once it has been made: it loads at its first check, not in its constructor. */
   ngOnInit(): void {
+    this.life.load('creation', () => this.load());
+  }
+
+  close(): void {
+    void this.overlay?.close();
+  }
+
+  private load(): void {
     this.varMatchData.set(this.context.match());
     if (idKey(this.MyTeamPreview) !== null) {
       this.fetch(this.teamsApi.savedTeamPlayers(this.MyTeamPreview as PlayerId), (team) =>
@@ -76,10 +85,6 @@ export class TeamPreviewPage implements OnInit {
     } else {
       this.showDraft();
     }
-  }
-
-  close(): void {
-    void this.overlay?.close();
   }
 
   private showDraft(): void {
@@ -101,7 +106,7 @@ export class TeamPreviewPage implements OnInit {
   /** A fetched team shows once its answer is in; a refusal or an answer without players shows its message and no pitch. */
   private fetch(asked: Promise<Reply<TeamPlayers | null>>, lay: (team: TeamPlayers) => PitchRows): void {
     this.life
-      .call(asked)
+      .request(asked, { loader: 'none', failure: 'own', within: 'screen' })
       .then((reply) => {
         if (reply.ok && reply.data) {
           this.rows.set(lay(reply.data));

@@ -39,13 +39,13 @@ export class VerifyPage {
   readonly panMark = computed(() => statusMark(this.panStatus()));
   readonly bankMark = computed(() => statusMark(this.bankStatus()));
 
-  ionViewWillEnter(): void {
-    this.callToVerify();
+  constructor() {
+    this.life.load('each showing', () => this.callToVerify());
   }
 
   callToVerify(): void {
-    this.life.visit
-      .call(this.profileApi.profile())
+    this.life
+      .request(this.profileApi.profile(), { loader: 'none', failure: 'own', within: 'showing' })
       .then((reply) => {
         if (!reply.ok) {
           this.commonService.toastPreview(refusalText(reply));

@@ -18,7 +18,6 @@ describe('WithdrawPage', () => {
       providers: [...fake.providers, ...host.providers, { provide: OverlayRef, useValue: overlay }],
     });
     const screen = host.create(() => new WithdrawPage());
-    screen.ngOnInit();
     return { screen, gateway: fake.gateway };
   }
   const type = (screen: WithdrawPage, value: string) =>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toastReply } from '../../services/core/account-call';
 import { keepTyped } from '../../services/core/input-filters';
 import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
@@ -23,7 +23,7 @@ import { withdrawalCheck } from './withdraw-amount';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
 })
-export class WithdrawPage implements OnInit {
+export class WithdrawPage {
   private readonly commonService = inject(CommonserviceService);
   private readonly walletApi = inject(WalletApi);
   private readonly life = inject(ScreenLife);
@@ -41,8 +41,8 @@ export class WithdrawPage implements OnInit {
   /** Continue: one request at a time; an accepted one closes the overlay. */
   readonly withdrawAmount = singleAction(() => this.request());
 
-  ngOnInit(): void {
-    this.callToVerify();
+  constructor() {
+    this.life.load('creation', () => this.callToVerify());
   }
 
   /** Each change of the field: its digits, then the amount rules. */
@@ -66,9 +66,9 @@ export class WithdrawPage implements OnInit {
     if (!this.check()) {
       return;
     }
-    const asked = this.commonService.underPreloader(this.walletApi.withdraw(wholeAmountText(this.wallet())));
+    const asked = this.walletApi.withdraw(wholeAmountText(this.wallet()));
     try {
-      const reply = await this.life.call(asked);
+      const reply = await this.life.request(asked, { loader: 'preloader', failure: 'own', within: 'screen' });
       toastReply(this.commonService, reply);
       if (reply.ok) {
         await this.close();
@@ -81,7 +81,7 @@ export class WithdrawPage implements OnInit {
 
   private callToVerify(): void {
     void takeBalance(
-      this.life.call(this.walletApi.balance()),
+      this.life.request(this.walletApi.balance(), { loader: 'none', failure: 'own', within: 'screen' }),
       (balance) => {
         if (balance.winnings !== null) {
           this.wallet_total.set(balance.winnings);

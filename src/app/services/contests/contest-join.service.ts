@@ -4,7 +4,7 @@ import { AddCashOverlayService } from '../wallet/add-cash-overlay.service';
 import { ContestsApi } from '../api/contests.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
-import { Lifetime } from '../core/screen-life';
+import { ScreenLife } from '../core/screen-life';
 
 /** How a join ended: joined, refused for a short wallet (the deposit overlay was shown), or refused. */
 export type JoinResult = 'joined' | 'short' | 'refused';
@@ -20,10 +20,12 @@ export class ContestJoinService {
   private readonly addCash = inject(AddCashOverlayService);
 
   /** Resolves once the join has been answered and, for a short wallet, once the deposit overlay has closed. */
-  async join(contestCode: string, teamId: PlayerId, life: Lifetime): Promise<JoinResult> {
-    const reply = await life
-      .call(this.commonService.underPreloader(this.contestsApi.joinContest(contestCode, teamId)))
-      .catch(() => null);
+  async join(contestCode: string, teamId: PlayerId, life: ScreenLife): Promise<JoinResult> {
+    const reply = await life.request(this.contestsApi.joinContest(contestCode, teamId), {
+      loader: 'preloader',
+      failure: 'quiet',
+      within: 'screen',
+    });
     if (!reply) {
       this.commonService.presentCommonToast(SOMETHING_WENT_WRONG);
       return 'refused';

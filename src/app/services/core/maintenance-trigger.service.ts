@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { distinctUntilChanged } from 'rxjs';
 import { OFFLINE_STATUS, maintenanceUrl } from './maintenance-notice';
 import { FirstScreen } from './first-screen';
+import { lifetimeOf } from './screen-life';
 import { NetworkService } from '../platform/network.service';
 
 export const OFFLINE_PICTURE = 'assets/image/no_network.svg';
@@ -33,10 +33,9 @@ export class MaintenanceTriggerService {
 
   start(): void {
     void this.firstScreen.settled.then(() => (this.offlinePicture.src = OFFLINE_PICTURE));
-    this.network
-      .changes()
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((online) => (online ? this.online() : this.offline()));
+    lifetimeOf(this.destroyRef).observe(this.network.changes().pipe(distinctUntilChanged()), (online) =>
+      online ? this.online() : this.offline(),
+    );
   }
 
   private offline(): void {

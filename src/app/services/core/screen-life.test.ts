@@ -1,9 +1,13 @@
 import { Location } from '@angular/common';
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { Subject } from 'rxjs';
+import { provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { provideScreenHost } from '../../../testing/screen-host';
+import { SOMETHING_WENT_WRONG } from '../api/reply';
 import { BackButtonService } from '../platform/back-button.service';
-import { Lifetime, ScreenLife } from './screen-life';
+import { Lifetime, ScreenLife, lifetimeOf } from './screen-life';
 import { singleAction } from './single-action';
 
 describe('Lifetime', () => {
@@ -89,12 +93,12 @@ describe('ScreenLife', () => {
   it("starts a widget's work in each showing, at once when it shows now, and never once the screen is gone", () => {
     const late = vi.fn();
     const early = vi.fn();
-    life.eachVisit(early);
+    life.load('each showing', early);
     expect(early).not.toHaveBeenCalled();
     host.enter();
     host.enter();
     expect(early).toHaveBeenCalledExactlyOnceWith(life.visit);
-    life.eachVisit(late);
+    life.load('each showing', late);
     expect(late).toHaveBeenCalledExactlyOnceWith(life.visit);
 
     const first = life.visit;
@@ -112,7 +116,7 @@ describe('ScreenLife', () => {
 
   it("loads a screen's data for its first showing at once, as it is made, then once in each later showing", () => {
     const load = vi.fn();
-    life.loadEachVisit(load);
+    life.load('each showing, first at creation', load);
     expect(load).toHaveBeenCalledExactlyOnceWith(life.visit);
     const first = life.visit;
     host.enter();
@@ -127,7 +131,7 @@ describe('ScreenLife', () => {
     expect(life.visit).not.toBe(first);
 
     life.end();
-    life.loadEachVisit(load);
+    life.load('each showing, first at creation', load);
     host.enter();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -248,5 +252,205 @@ describe('ScreenLife.leave', () => {
     await settle();
     expect(done).toHaveBeenCalled();
     await expect(life.leave(Promise.reject(new Error('no route')))).rejects.toThrow('no route');
+  });
+});
+
+describe('ScreenLife.load and ScreenLife.request', () => {
+  let host: ReturnType<typeof provideScreenHost>;
+  let fake: ReturnType<typeof provideGatewayFake>;
+  let life: ScreenLife;
+
+  beforeEach(() => {
+    host = provideScreenHost();
+    fake = provideGatewayFake();
+    TestBed.configureTestingModule({
+      providers: [
+        ...host.providers,
+        ...fake.providers,
+        { provide: BackButtonService, useValue: { listen: vi.fn(() => vi.fn()) } },
+      ],
+    });
+    life = TestBed.inject(ScreenLife);
+  });
+
+  /** A call the test settles: `answer` or `fail`, then lets what follows run. */
+  function held() {
+    let answer: (value: string) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const work = new Promise<string>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    return {
+      work,
+      answer: async (value: string) => {
+        answer(value);
+        await settle();
+      },
+      fail: async () => {
+        fail({ status: 0, error: 'offline' });
+        await settle();
+      },
+    };
+  }
+
+  it.each([
+    // moment, calls when made, after a second will-enter of the first showing, after a second showing
+    ['creation', 1, 1, 1],
+    ['each showing', 0, 1, 2],
+    ['each showing, first at creation', 1, 1, 2],
+  ] as const)(
+    'loads at %s: %i as made, %i in the first showing, %i after the second',
+    (moment, made, first, second) => {
+      const load = vi.fn();
+      life.load(moment, load);
+      expect(load).toHaveBeenCalledTimes(made);
+      host.enter();
+      host.enter();
+      expect(load).toHaveBeenCalledTimes(first);
+      host.leave();
+      host.enter();
+      expect(load).toHaveBeenCalledTimes(second);
+      expect(load).toHaveBeenLastCalledWith(moment === 'creation' ? life : life.visit);
+      life.end();
+      host.enter();
+      expect(load).toHaveBeenCalledTimes(second);
+    },
+  );
+
+  it('a load declared once the screen has gone never runs', () => {
+    const load = vi.fn();
+    life.end();
+    life.load('creation', load);
+    life.load('each showing, first at creation', load);
+    host.enter();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['preloader', ['presentPreloader', 'dismissPreloader']],
+    ['spinner', ['presentLoading', 'dismissLoading']],
+    ['none', []],
+  ] as const)(
+    'the %s shows while a call is under way and goes when it settles, also after the screen has gone',
+    async (loader, shown) => {
+      const seen: string[] = [];
+      const record = (name: string) => () => seen.push(name);
+      fake.gateway.presentPreloader.mockImplementation(record('presentPreloader'));
+      fake.gateway.dismissPreloader.mockImplementation(record('dismissPreloader'));
+      fake.loader.presentLoading.mockImplementation(record('presentLoading'));
+      fake.loader.dismissLoading.mockImplementation(record('dismissLoading'));
+      host.enter();
+
+      const answered = held();
+      void life.request(answered.work, { loader, failure: 'own', within: 'showing' });
+      expect(seen).toEqual(shown.slice(0, 1));
+      await answered.answer('ok');
+      expect(seen).toEqual(shown);
+
+      seen.length = 0;
+      const failed = held();
+      void life.request(failed.work, { loader, failure: 'quiet', within: 'screen' });
+      life.end();
+      await failed.fail();
+      expect(seen).toEqual(shown);
+    },
+  );
+
+  it('calls made while the spinner shows keep the one spinner up; it goes with the latest call', async () => {
+    const first = held();
+    const second = held();
+    void life.request(first.work, { loader: 'spinner', failure: 'quiet', within: 'screen' });
+    void life.request(second.work, { loader: 'spinner', failure: 'quiet', within: 'screen' });
+    await first.answer('one');
+    expect([
+      fake.loader.presentLoading.mock.calls.length,
+      fake.loader.dismissLoading.mock.calls.length,
+    ]).toEqual([1, 0]);
+    await second.answer('two');
+    expect(fake.loader.dismissLoading).toHaveBeenCalledTimes(1);
+    const third = held();
+    void life.request(third.work, { loader: 'spinner', failure: 'quiet', within: 'screen' });
+    expect(fake.loader.presentLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['toast', 'resolves', null, [SOMETHING_WENT_WRONG]],
+    ['quiet', 'resolves', null, []],
+    ['own', 'rejects', { status: 0, error: 'offline' }, []],
+  ] as const)(
+    'a failed call with failure %s %s with %j and toasts %j',
+    async (failure, outcome, value, toasts) => {
+      host.enter();
+      const call = held();
+      const answer = life.request(call.work, { loader: 'none', failure, within: 'showing' });
+      const done =
+        outcome === 'resolves'
+          ? expect(answer).resolves.toEqual(value)
+          : expect(answer).rejects.toEqual(value);
+      await call.fail();
+      await done;
+      expect(fake.gateway.toastPreview.mock.calls.map(([text]) => text)).toEqual(toasts);
+    },
+  );
+
+  it('passes an answer on, whatever the failure kind', async () => {
+    host.enter();
+    for (const failure of ['toast', 'quiet', 'own'] as const) {
+      await expect(
+        life.request(Promise.resolve(failure), { loader: 'none', failure, within: 'showing' }),
+      ).resolves.toBe(failure);
+    }
+  });
+
+  it.each([
+    // within, ended by, whether a late answer or failure still arrives
+    ['showing', 'leaving', false],
+    ['screen', 'leaving', true],
+    ['screen', 'the end of the screen', false],
+  ] as const)('an answer within the %s after %s arrives: %s', async (within, ending, arrives) => {
+    host.enter();
+    const late = vi.fn();
+    const answered = held();
+    const failed = held();
+    void life.request(answered.work, { loader: 'none', failure: 'own', within }).then(late);
+    void life.request(failed.work, { loader: 'none', failure: 'toast', within }).then(late);
+    if (ending === 'leaving') {
+      host.leave();
+    } else {
+      life.end();
+    }
+    await answered.answer('late');
+    await failed.fail();
+    expect(late.mock.calls).toEqual(arrives ? [['late'], [null]] : []);
+    expect(fake.gateway.toastPreview).toHaveBeenCalledTimes(arrives ? 1 : 0);
+  });
+});
+
+describe('Lifetime.observe and lifetimeOf', () => {
+  it('follows an observable until the lifetime ends, or until its own stop', () => {
+    const life = new Lifetime();
+    const source = new Subject<number>();
+    const seen = vi.fn();
+    const other = vi.fn();
+    life.observe(source, seen);
+    const stop = life.observe(source, other);
+    source.next(1);
+    stop();
+    source.next(2);
+    life.end();
+    source.next(3);
+    expect([seen.mock.calls, other.mock.calls]).toEqual([[[1], [2]], [[1]]]);
+    expect(source.observed).toBe(false);
+    life.observe(source, seen);
+    expect(source.observed).toBe(false);
+  });
+
+  it('ends the lifetime of what a DestroyRef belongs to when it is destroyed', () => {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const life = lifetimeOf(injector.get(DestroyRef));
+    expect(life.active).toBe(true);
+    injector.destroy();
+    expect(life.active).toBe(false);
   });
 });

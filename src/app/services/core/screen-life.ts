@@ -1,6 +1,10 @@
 import { Location } from '@angular/common';
-import { DestroyRef, ElementRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Injector, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
+import { SOMETHING_WENT_WRONG } from '../api/reply';
+import { CommonserviceService } from '../commonservice.service';
+import { LoadingService } from '../loading.service';
 import { BackButtonService } from '../platform/back-button.service';
 
 /**
@@ -64,6 +68,18 @@ export class Lifetime {
   }
 
   /**
+   * Follows `source` while the lifetime lasts: `next` gets each value, and the subscription ends with
+   * the lifetime, or sooner by the returned function. The one way an observable is followed.
+   */
+  observe<T>(source: Observable<T>, next: (value: T) => void): () => void {
+    if (this.ended) {
+      return () => undefined;
+    }
+    const subscription = source.subscribe(next);
+    return this.watch(() => subscription.unsubscribe());
+  }
+
+  /**
    * Ends a watch (a listener's removal, a subscription's end) together with the lifetime. The returned
    * function ends it sooner; it runs at most once either way.
    */
@@ -93,6 +109,43 @@ export class Lifetime {
   }
 }
 
+/** The lifetime of what `destroyRef` belongs to (a directive, a root service): it ends when that is destroyed. */
+export function lifetimeOf(destroyRef: DestroyRef): Lifetime {
+  const life = new Lifetime();
+  destroyRef.onDestroy(() => life.end());
+  return life;
+}
+
+/**
+ * When a screen loads its data: once, as it is created (within the screen's lifetime); afresh for each
+ * showing, from its will-enter event (within that showing); or for each showing with the first one
+ * started at creation, so its first data is on its way while the screen is still being drawn.
+ */
+export type LoadMoment = 'creation' | 'each showing' | 'each showing, first at creation';
+
+/**
+ * What shows while a call is under way: the preloader (`CommonserviceService`), the spinner
+ * (`LoadingService`), or nothing. Either goes when the call settles, however it settles, also after the
+ * screen has gone: the loader belongs to the call. Spinner calls that overlap within one screen share one
+ * spinner, which goes with the latest of them.
+ */
+export type CallLoader = 'preloader' | 'spinner' | 'none';
+
+/**
+ * What a call without a usable answer (offline, an HTTP error, an unreadable answer) does: `toast` tells
+ * "Something went wrong" and answers null; `quiet` answers null and tells nothing (the screen keeps its
+ * empty or last state); `own` rejects as the call did, for the screen's own handling.
+ */
+export type CallFailure = 'toast' | 'quiet' | 'own';
+
+/** How one call is made: its loader, what its failure does, and whose lifetime its answer belongs to. */
+export interface CallOptions<F extends CallFailure = CallFailure> {
+  loader: CallLoader;
+  failure: F;
+  /** The answer acts within the current showing, or within the screen's whole lifetime. */
+  within: 'showing' | 'screen';
+}
+
 /** Work started in each showing, with the showing it was last started in. */
 interface VisitStart {
   start: (visit: Lifetime) => void;
@@ -110,6 +163,22 @@ export type BackButtonHandler = () => void | Promise<unknown>;
  * showing, from the screen's will-enter event to its will-leave event, and `shown` tells which part
  * it is in. Both follow the screen framework's own events on the screen's element, so a screen needs
  * no code of its own for them.
+ *
+ * A screen, a widget inside it or the screen's store says in its constructor when it loads (an overlay
+ * whose load reads its inputs says it in `ngOnInit`, as they are set after construction), and makes
+ * each backend call through `request`, which names the call's loader, what its failure does and whose
+ * lifetime its answer belongs to:
+ *
+ *     this.life.load('each showing', () => {
+ *       this.life
+ *         .request(this.teamsApi.savedTeams(matchId), { loader: 'preloader', failure: 'toast', within: 'showing' })
+ *         .then((reply) => reply && this.teams.set(reply.data));
+ *     });
+ *
+ * A late answer (one that comes after its showing or the screen has ended) changes nothing. Where an
+ * answer must still act after the screen has gone, the screen uses the call's own promise for that part
+ * and says so in a comment. Other work that answers later (an overlay, a device service) goes through
+ * `call` of the showing or the screen. Observables are followed with `observe`, and end with the lifetime.
  */
 @Injectable()
 export class ScreenLife extends Lifetime {
@@ -117,6 +186,11 @@ export class ScreenLife extends Lifetime {
   /** The screen's own route, when it is a routed screen. */
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly addressBar = inject(Location, { optional: true });
+  /** The loaders are looked up at the first call that shows one. */
+  private readonly injector = inject(Injector);
+  /** The spinner's calls so far, and whether it shows: one spinner, going with the latest call's answer. */
+  private spinnerCalls = 0;
+  private spinnerUp = false;
   private readonly shownState = signal(false);
   private visitLife = new Lifetime();
   private backHandlers: BackButtonHandler[] = [];
@@ -150,22 +224,47 @@ export class ScreenLife extends Lifetime {
   }
 
   /**
-   * Calls `start` with the lifetime of each showing as it begins, and at once when the screen shows
-   * now: a widget inside the screen (which cannot see the screen's own hooks, and whose bindings stop
-   * being checked once the screen is on its way out) starts its work there, and that work stops when
-   * the screen leaves. Nothing more is called once the screen is gone.
+   * Calls `load` when the screen loads its data (see `LoadMoment`), with the lifetime the load belongs
+   * to: the screen's for `creation`, which runs at once, or the showing's. A load for each showing runs
+   * once per showing, and at once when the screen shows now: a widget inside the screen (which cannot see
+   * the screen's own hooks, and whose bindings stop being checked once the screen is on its way out)
+   * starts its work there too. Nothing more is called once the screen is gone.
    */
-  eachVisit(start: (visit: Lifetime) => void): void {
-    this.addVisitStart(start, this.shownState());
+  load(moment: LoadMoment, load: (within: Lifetime) => void): void {
+    switch (moment) {
+      case 'creation':
+        if (this.active) {
+          load(this);
+        }
+        return;
+      case 'each showing':
+        this.addVisitStart(load, this.shownState());
+        return;
+      case 'each showing, first at creation':
+        this.addVisitStart(load, true);
+    }
   }
 
   /**
-   * The data a screen loads afresh for each showing: `load` is called with the lifetime of each showing,
-   * once, and for the first showing at once, while the screen is still being made, so its first data is
-   * on its way while the screen is drawn rather than only once it is about to show.
+   * Makes one call: `work` under its loader, its answer passed on while its lifetime lasts and never
+   * after (see `CallOptions`). The work itself goes on.
    */
-  loadEachVisit(load: (visit: Lifetime) => void): void {
-    this.addVisitStart(load, true);
+  request<T>(work: Promise<T>, options: CallOptions<'own'>): Promise<T>;
+  request<T>(work: Promise<T>, options: CallOptions<'toast' | 'quiet'>): Promise<T | null>;
+  request<T>(work: Promise<T>, options: CallOptions): Promise<T | null>;
+  request<T>(work: Promise<T>, options: CallOptions): Promise<T | null> {
+    const within: Lifetime = options.within === 'showing' ? this.visitLife : this;
+    const answer = within.call(this.underLoader(work, options.loader));
+    if (options.failure === 'own') {
+      return answer;
+    }
+    const tell = options.failure === 'toast';
+    return answer.catch(() => {
+      if (tell) {
+        this.injector.get(CommonserviceService).toastPreview(SOMETHING_WENT_WRONG);
+      }
+      return null;
+    });
   }
 
   /**
@@ -208,6 +307,30 @@ export class ScreenLife extends Lifetime {
   override end(): void {
     this.visitLife.end();
     super.end();
+  }
+
+  private underLoader<T>(work: Promise<T>, loader: CallLoader): Promise<T> {
+    if (loader === 'preloader') {
+      const preloader = this.injector.get(CommonserviceService);
+      preloader.presentPreloader();
+      return work.finally(() => preloader.dismissPreloader());
+    }
+    if (loader === 'spinner') {
+      // A call made while the spinner shows for another keeps it up; it goes with the latest call.
+      const spinner = this.injector.get(LoadingService);
+      const call = ++this.spinnerCalls;
+      if (!this.spinnerUp) {
+        this.spinnerUp = true;
+        spinner.presentLoading();
+      }
+      return work.finally(() => {
+        if (call === this.spinnerCalls) {
+          this.spinnerUp = false;
+          spinner.dismissLoading();
+        }
+      });
+    }
+    return work;
   }
 
   private addVisitStart(start: (visit: Lifetime) => void, now: boolean): void {

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
-import { toastReply, underSpinner } from '../core/account-call';
+import { toastReply } from '../core/account-call';
 import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
-import { LoadingService } from '../loading.service';
 import { StorageService } from '../platform/storage.service';
 import { ScreenLife } from '../core/screen-life';
 import { saveReturnPath } from './verification';
@@ -13,7 +12,6 @@ import { saveReturnPath } from './verification';
 @Injectable({ providedIn: 'root' })
 export class DocumentSaveService {
   private readonly commonService = inject(CommonserviceService);
-  private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
 
@@ -27,7 +25,7 @@ export class DocumentSaveService {
   async send(life: ScreenLife, save: Promise<Reply<null>>): Promise<void> {
     try {
       // The overlay belongs to the call: it goes when the call ends, also after the screen has gone.
-      const reply = await life.visit.call(underSpinner(this.loading, save));
+      const reply = await life.request(save, { loader: 'spinner', failure: 'own', within: 'showing' });
       toastReply(this.commonService, reply);
       if (reply.ok) {
         await life.leave(this.nav.navigateBack(saveReturnPath(this.storage.get(StoreKey.backTo))));
