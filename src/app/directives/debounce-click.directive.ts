@@ -1,13 +1,4 @@
-import {
-  DestroyRef,
-  Directive,
-  EventEmitter,
-  HostListener,
-  Input,
-  OnInit,
-  Output,
-  inject,
-} from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, input, output } from '@angular/core';
 import { Subject, debounceTime } from 'rxjs';
 import { lifetimeOf } from '../services/core/screen-life';
 
@@ -15,20 +6,20 @@ import { lifetimeOf } from '../services/core/screen-life';
 @Directive({
   selector: '[appDebounceClick]',
   standalone: false,
+  host: { '(click)': 'clickEvent($event)' },
 })
 export class DebounceClickDirective implements OnInit {
-  @Input() debounceTime = 500;
-  @Output() debounceClick = new EventEmitter<Event>();
+  readonly debounceTime = input(500);
+  readonly debounceClick = output<Event>();
   private readonly clicks = new Subject<Event>();
   private readonly life = lifetimeOf(inject(DestroyRef));
 
   ngOnInit(): void {
-    this.life.observe(this.clicks.pipe(debounceTime(this.debounceTime)), (event) =>
+    this.life.observe(this.clicks.pipe(debounceTime(this.debounceTime())), (event) =>
       this.debounceClick.emit(event),
     );
   }
 
-  @HostListener('click', ['$event'])
   clickEvent(event: Event): void {
     event.preventDefault();
     event.stopPropagation();

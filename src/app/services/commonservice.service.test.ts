@@ -11,7 +11,8 @@ import { MENU_OVERLAY } from '../components/menu/menu.overlay';
 import { authInterceptor } from './api/auth.interceptor';
 import { CommonserviceService } from './commonservice.service';
 import { LOADING_LIMIT_MS } from './loading.service';
-import { OverlayService } from './core/overlay.service';
+import { commonAlert } from './core/common-alert.overlay';
+import { AlertSpec, OverlayService } from './core/overlay.service';
 import { NetworkService } from './platform/network.service';
 
 describe('CommonserviceService', () => {
@@ -319,6 +320,24 @@ describe('CommonserviceService', () => {
       await Promise.resolve();
       expect(overlays.loading.create).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('the common alert opens through the overlays, one of the same texts at a time', () => {
+    setUp();
+    overlayService.present.mockClear();
+    service.presentCommonAlert('Alert', 'Verify first');
+    service.presentCommonAlert('Alert', 'Verify later');
+    const [first, second] = overlayService.present.mock.calls.map(
+      (call) => (call as unknown[])[0] as AlertSpec,
+    );
+    expect(first.alert).toEqual({
+      header: 'Alert',
+      message: 'Verify first',
+      buttons: ['OK'],
+      cssClass: 'alertClass',
+    });
+    expect(first.key).toBe(commonAlert('Alert', 'Verify first').key);
+    expect(second.key).not.toBe(first.key);
   });
 
   describe('openMenu', () => {

@@ -1,11 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  NavController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 import { Observable, catchError, firstValueFrom, of, timeout } from 'rxjs';
 import { MENU_OVERLAY, MENU_OVERLAY_MAX_WIDTH } from '../components/menu/menu.overlay';
 import { Config, MenuMode, aws_url, ifscUrl, url } from '../config/config';
@@ -13,6 +8,7 @@ import { ApiError, ApiMethod, ApiResponse } from '../models/api';
 import { IfscRecord } from '../models/profile';
 import { LOADING_LIMIT_MS } from './loading.service';
 import { backendOutcome, fileOutcome, getAddress } from './api/api-answer';
+import { commonAlert } from './core/common-alert.overlay';
 import { OverlayService } from './core/overlay.service';
 import { NetworkService } from './platform/network.service';
 import { SessionService } from './accounts/session.service';
@@ -38,7 +34,6 @@ export class CommonserviceService {
   private readonly http = inject(HttpClient);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(OverlayService);
   private readonly navCtrl = inject(NavController);
   private readonly config = inject(Config);
@@ -149,10 +144,7 @@ export class CommonserviceService {
   }
 
   presentCommonAlert(header: string, text: string): void {
-    this.alertCtrl
-      .create({ header, message: text, buttons: ['OK'], cssClass: 'alertClass' })
-      .then((alert) => alert.present())
-      .catch((error) => console.error('Alert failed', error));
+    this.overlays.present(commonAlert(header, text)).catch((error) => console.error('Alert failed', error));
   }
 
   /**

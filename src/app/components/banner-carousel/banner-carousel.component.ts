@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
-  ViewChild,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AdBanner } from '../../models/banner';
@@ -53,10 +53,10 @@ export class BannerCarouselComponent implements OnDestroy {
   private readonly life = inject(ScreenLife);
   private readonly firstScreen = inject(FirstScreen);
 
-  @Input() banners: readonly AdBanner[] = [];
+  readonly banners = input<readonly AdBanner[]>([]);
   /** Whether a swipe moves the slides (the home screen's carousel does not). */
-  @Input() swipeable = true;
-  @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
+  readonly swipeable = input(true);
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   readonly fallbackPicture = BANNER_FALLBACK;
   private pictureSettled = false;
   private codeRequested = false;
@@ -106,7 +106,7 @@ export class BannerCarouselComponent implements OnDestroy {
   }
 
   private start(modules: Awaited<ReturnType<typeof loadSwiper>>): void {
-    const element = this.carousel?.nativeElement;
+    const element = this.carousel()?.nativeElement;
     if (!element || this.started || this.destroyed) {
       return;
     }
@@ -121,7 +121,7 @@ export class BannerCarouselComponent implements OnDestroy {
       zoom: false,
       freeMode: true,
       pagination: { clickable: true },
-      allowTouchMove: this.swipeable,
+      allowTouchMove: this.swipeable(),
       injectStyles: [CAROUSEL_STYLES],
     });
     element.initialize();
@@ -130,7 +130,7 @@ export class BannerCarouselComponent implements OnDestroy {
 
   /** Plays on within the current showing, once per showing; the showing's end stops it. */
   private play(): void {
-    const swiper = this.carousel?.nativeElement.swiper;
+    const swiper = this.carousel()?.nativeElement.swiper;
     const visit = this.visit;
     if (!swiper || this.destroyed || !visit?.active || this.playingIn === visit) {
       return;

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { CalendarDay } from '../../models/profile';
 import {
@@ -8,6 +17,8 @@ import {
   dayText,
   shownDay,
 } from '../../services/profile/birth-date';
+import { OverlayRef, OverlayService } from '../../services/core/overlay.service';
+import { DATE_PICKER_OVERLAY } from './date-picker.overlay';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
@@ -36,6 +47,7 @@ addIcons({ calendarOutline });
   ],
 })
 export class BirthDateFieldComponent implements ControlValueAccessor {
+  private readonly overlays = inject(OverlayService);
   readonly label = input.required<string>();
   /** The messages under the entry, in order; empty ones are left out. */
   readonly messages = input<readonly (string | null | false | undefined)[]>([]);
@@ -51,14 +63,37 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
   });
   readonly disabled = signal(false);
   readonly picking = signal(false);
+  /** The open calendar's reference, to close it by. */
+  private picker: OverlayRef | null = null;
 
   private changed: (value: CalendarDay | null) => void = () => undefined;
   private touched: () => void = () => undefined;
 
+  constructor() {
+    // The calendar goes with the entry.
+    inject(DestroyRef).onDestroy(() => void this.picker?.close());
+  }
+
+  /** Opens the calendar on the day held; the day confirmed in it becomes the entry's. */
   open(): void {
-    if (!this.disabled()) {
-      this.picking.set(true);
+    if (this.disabled() || this.picker) {
+      return;
     }
+    const picker = this.overlays.openOverlay(DATE_PICKER_OVERLAY, {
+      min: this.min,
+      max: this.max,
+      value: this.pickerValue(),
+    });
+    this.picker = picker.ref;
+    this.picking.set(true);
+    picker.outcome
+      .then((outcome) => {
+        if (outcome?.role === 'confirm') {
+          this.picked(outcome.data);
+        }
+      })
+      .catch((error: unknown) => console.error('Calendar failed to open', error))
+      .finally(() => this.closed());
   }
 
   picked(value: unknown): void {
@@ -69,7 +104,8 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
     }
   }
 
-  closed(): void {
+  private closed(): void {
+    this.picker = null;
     this.picking.set(false);
     this.touched();
   }
@@ -90,6 +126,7 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
     this.disabled.set(disabled);
     if (disabled) {
       this.picking.set(false);
+      void this.picker?.close();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { CountryRecord } from '../../models/profile';
 import { searchCountries } from './country-search';
@@ -20,12 +20,13 @@ export class CountryModalComponent implements OnInit {
   private readonly overlay = inject<OverlayRef<CountryRecord>>(OverlayRef, { optional: true });
 
   /** The countries to choose from, set by the opener. */
-  @Input() country_data: CountryRecord[] = [];
+  readonly country_data = input<CountryRecord[]>([]);
   private all: readonly CountryRecord[] = [];
   readonly shown = signal<CountryRecord[]>([]);
 
   ngOnInit(): void {
-    this.all = Array.isArray(this.country_data) ? [...this.country_data] : [];
+    const countries = this.country_data();
+    this.all = Array.isArray(countries) ? [...countries] : [];
     this.shown.set([...this.all]);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { showFallback } from '../picture-fallback';
 
@@ -16,35 +16,32 @@ export const ERROR_FLAG = 'assets/image/errorflag.svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchCardComponent {
-  @Input() match: MatchRecord | null = null;
+  readonly match = input<MatchRecord | null>(null);
   /**
    * When set, the card reacts to taps: its first line, pictures, names and projected line, or, with
    * `wholeCard`, every part of it, the gap between the teams and its margins within the card included.
    */
-  @Input() tappable = false;
-  @Input() wholeCard = false;
-  @Output() cardTap = new EventEmitter<MatchRecord>();
+  readonly tappable = input(false);
+  readonly wholeCard = input(false);
+  readonly cardTap = output<MatchRecord>();
   readonly errorFlag = ERROR_FLAG;
 
   /** The card as one control. */
-  get asOne(): boolean {
-    return this.tappable && this.wholeCard;
-  }
+  readonly asOne = computed(() => this.tappable() && this.wholeCard());
 
   /** Its parts as controls of their own. */
-  get byParts(): boolean {
-    return this.tappable && !this.wholeCard;
-  }
+  readonly byParts = computed(() => this.tappable() && !this.wholeCard());
 
   tap(): void {
-    if (this.tappable && this.match) {
-      this.cardTap.emit(this.match);
+    const match = this.match();
+    if (this.tappable() && match) {
+      this.cardTap.emit(match);
     }
   }
 
   /** A tap on one part, which counts only when the parts are the controls. */
   partTap(): void {
-    if (this.byParts) {
+    if (this.byParts()) {
       this.tap();
     }
   }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  HostListener,
   OnDestroy,
   OnInit,
   computed,
@@ -50,6 +49,7 @@ import { MenuTaps } from './menu-taps';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ScreenLife],
+  host: { '(window:resize)': 'getScreenSize()' },
 })
 export class MenuPage implements OnInit, OnDestroy {
   private readonly config = inject(Config);
@@ -183,7 +183,6 @@ export class MenuPage implements OnInit, OnDestroy {
     }
   }
 
-  @HostListener('window:resize')
   getScreenSize(): void {
     this.width = window.innerWidth;
     const action = resizeAction(this.config.value, this.width, this.storage.get(StoreKey.menuShown));

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
-import { SignupData } from '../../models/account';
+import { OtpModalInputs, SignupData } from '../../models/account';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { SmsCodeService } from '../../services/platform/sms-code.service';
 import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
@@ -45,7 +45,7 @@ describe('OtpModalComponent', () => {
   let overlay: OtpModalComponent;
   let element: HTMLElement;
 
-  async function open(type: number | string, extra: Partial<OtpModalComponent> = {}) {
+  async function open(type: number | string, extra: Partial<OtpModalInputs> = {}) {
     const fake = provideGatewayFake();
     const smsFake = fakeSms();
     const memory = provideMemoryStorage();
@@ -68,12 +68,10 @@ describe('OtpModalComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(OtpModalComponent);
-    Object.assign(fixture.componentInstance, {
-      mobile_number: '9876543210',
-      title: 'Mobile Number Verification',
-      type,
-      ...extra,
-    });
+    const inputs = { mobile_number: '9876543210', title: 'Mobile Number Verification', type, ...extra };
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     await settle();
     overlay = fixture.componentInstance;

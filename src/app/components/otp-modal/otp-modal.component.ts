@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonInputOtp, NavController, Platform } from '@ionic/angular/standalone';
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
@@ -48,10 +48,10 @@ export class OtpModalComponent implements OnInit {
   private readonly overlay: OverlayRef<string> = inject(OverlayRef);
   private readonly life = inject(ScreenLife);
 
-  @Input() mobile_number = '';
-  @Input() title = '';
-  @Input() type: number | string = '';
-  @Input() signupdata?: SignupData;
+  readonly mobile_number = input('');
+  readonly title = input('');
+  readonly type = input<number | string>('');
+  readonly signupdata = input<SignupData>();
 
   readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
   readonly countdown = new ResendCountdown();
@@ -73,7 +73,7 @@ export class OtpModalComponent implements OnInit {
   private stopSms: (() => void) | null = null;
 
   ngOnInit(): void {
-    this.mask_moble = maskMobile(this.mobile_number);
+    this.mask_moble = maskMobile(this.mobile_number());
     this.timer();
     this.life.visit
       .call(this.platform.ready())
@@ -88,7 +88,7 @@ export class OtpModalComponent implements OnInit {
 
   /** Type 1 and "1" are alike. */
   isType(type: 1 | 2): boolean {
-    return Number(this.type) === type;
+    return Number(this.type()) === type;
   }
 
   /** Every change of the boxes: an incomplete code disables Submit. */
@@ -139,7 +139,7 @@ export class OtpModalComponent implements OnInit {
     this.disable.set(true);
     this.failure.set('');
     const otp = this.otp;
-    const signupdata = this.isType(1) ? this.signupdata : undefined;
+    const signupdata = this.isType(1) ? this.signupdata() : undefined;
     if (!otp || (!signupdata && !this.isType(2))) {
       this.commonService.toastPreview('Enter OTP');
       return;
@@ -160,7 +160,7 @@ export class OtpModalComponent implements OnInit {
     this.timer();
     this.failure.set('');
     try {
-      const reply = await this.life.request(this.api.resendOTP(this.mobile_number, this.type), {
+      const reply = await this.life.request(this.api.resendOTP(this.mobile_number(), this.type()), {
         loader: 'spinner',
         failure: 'own',
         within: 'showing',
@@ -191,7 +191,7 @@ export class OtpModalComponent implements OnInit {
   }
 
   private async checkResetCode(otp: string): Promise<void> {
-    const reply = await this.life.request(this.api.otpverfication(this.mobile_number, 2, otp), {
+    const reply = await this.life.request(this.api.otpverfication(this.mobile_number(), 2, otp), {
       loader: 'none',
       failure: 'own',
       within: 'showing',

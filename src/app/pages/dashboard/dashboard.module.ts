@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent, IonHeader, IonModal } from '@ionic/angular/standalone';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
 import { CommonmodulesModule } from '../../components/commonmodules.module';
 import { MainHeaderModule } from '../../components/main-header/main-header.module';
@@ -11,10 +11,8 @@ import { DashboardPage } from './dashboard.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonButton,
     IonContent,
     IonHeader,
-    IonModal,
     DashboardPageRoutingModule,
     CommonmodulesModule,
     MainHeaderModule,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { BackButtonService } from '../../services/platform/back-button.service';
-import { AppEventsService } from '../../services/platform/app-events.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
@@ -36,7 +36,17 @@ describe('DashboardPage', () => {
       return stopBackButton;
     }),
   };
-  const appEvents = { exitApp: vi.fn(async () => false) };
+  /** The exit sheets opened: each closes, by its reference, with the role it is closed with. */
+  let sheets: { key: string; close: ReturnType<typeof vi.fn> }[];
+  const overlays = {
+    openOverlay: vi.fn(({ key }: { key: string }) => {
+      let closed: (outcome: { role?: string }) => void = () => undefined;
+      const outcome = new Promise<{ role?: string }>((done) => (closed = done));
+      const close = vi.fn(async (_data?: unknown, role?: string) => closed({ role }));
+      sheets.push({ key, close });
+      return { ref: { close }, outcome };
+    }),
+  };
 
   /** Makes the screen; `prepare` sets the backend up before the screen's first calls go out. */
   function create(
@@ -62,7 +72,7 @@ describe('DashboardPage', () => {
         ...fake.providers,
         ...host.providers,
         { provide: NavController, useValue: nav },
-        { provide: AppEventsService, useValue: appEvents },
+        { provide: OverlayService, useValue: overlays },
         { provide: BackButtonService, useValue: backButton },
       ],
     });
@@ -73,6 +83,7 @@ describe('DashboardPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     backHandler = null;
+    sheets = [];
   });
   afterEach(() => vi.useRealTimers());
 
@@ -241,20 +252,25 @@ describe('DashboardPage', () => {
     expect(page.exitSheetOpen()).toBe(true);
   });
 
-  it('"Yes" in a browser, where the app cannot be closed, only closes the sheet', async () => {
+  it('the exit sheet opens once; a back step closes it by its reference, and so does leaving', async () => {
     const page = create();
-    const sheet = Object.assign(document.createElement('ion-modal'), {
-      overlayIndex: 9,
-      dismiss: vi.fn(async () => true),
-    });
-    document.body.append(sheet);
-    // Shown, as the framework's modal marks itself once it has been presented.
-    await vi.waitFor(() => expect(sheet.classList).toContain('overlay-hidden'));
-    sheet.classList.remove('overlay-hidden');
-    await page.closeModal(1);
-    expect(appEvents.exitApp).toHaveBeenCalled();
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-    sheet.remove();
+    host.enter();
+    backHandler!();
+    await settle();
+    expect(sheets.map((sheet) => sheet.key)).toEqual(['exit-sheet']);
+    backHandler!();
+    await settle();
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].close).toHaveBeenCalledExactlyOnceWith(undefined, 'back');
+    expect(page.exitSheetOpen()).toBe(false);
+
+    backHandler!();
+    await settle();
+    expect(page.exitSheetOpen()).toBe(true);
+    host.leave();
+    await settle();
+    expect(sheets[1].close).toHaveBeenCalledTimes(1);
+    expect(page.exitSheetOpen()).toBe(false);
   });
 
   it('basketball empties the list with the coming-soon toast', () => {

@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  afterNextRender,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonModal, NavController } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 import { contentSheet } from '../../config/config';
 import { StoreKey } from '../../config/store-keys';
 import { AdBanner } from '../../models/banner';
@@ -19,10 +11,11 @@ import { CommonserviceService } from '../../services/commonservice.service';
 import { CountdownBoard } from '../../services/matches/countdown-board';
 import { MatchContextService } from '../../services/matches/match-context.service';
 import { parseMatchStart, upcomingMatches } from '../../services/matches/match-time';
-import { AppEventsService } from '../../services/platform/app-events.service';
 import { topOverlay } from '../../services/platform/overlays';
 import { StorageService } from '../../services/platform/storage.service';
+import { OverlayRef, OverlayService } from '../../services/core/overlay.service';
 import { ScreenLife } from '../../services/core/screen-life';
+import { EXIT_SHEET_OVERLAY } from './exit-sheet.overlay';
 
 /** A listed match with the key of its card and count-down line. */
 export interface ListedMatch {
@@ -30,7 +23,6 @@ export interface ListedMatch {
   match: MatchRecord;
 }
 
-export const EXIT_QUESTION = 'Are you sure you want to exit Zorvanta?';
 export const SOON_TOAST = 'This Feature will be available soon';
 export const FEED_FAILED_TOAST = SOMETHING_WENT_WRONG;
 
@@ -53,9 +45,8 @@ export class DashboardPage {
   private readonly storage = inject(StorageService);
   private readonly context = inject(MatchContextService);
   private readonly navCtrl = inject(NavController);
-  private readonly appEvents = inject(AppEventsService);
+  private readonly overlays = inject(OverlayService);
   private readonly life = inject(ScreenLife);
-  private readonly injector = inject(Injector);
   private readonly countdowns = new CountdownBoard();
 
   readonly objLatestApiValue: Record<SportKey, number> = {
@@ -71,14 +62,14 @@ export class DashboardPage {
   readonly varBanner = signal<AdBanner[]>([]);
   /** Held from the latest-matches answer; shown nowhere. */
   latestDataSet: unknown = null;
-  readonly exitSheetOpen = signal(false);
-  private readonly exitSheet = viewChild(IonModal);
+  /** The open exit sheet's reference, to close it by. */
+  private readonly exitSheet = signal<OverlayRef | null>(null);
+  readonly exitSheetOpen = computed(() => this.exitSheet() !== null);
   readonly expired = this.countdowns.expired;
 
   readonly logo = 'assets/image/logo.svg';
   readonly emptyPicture = 'assets/image/noMatchesDashboard.svg';
   readonly dashCont = contentSheet.dashCont;
-  readonly exitQuestion = EXIT_QUESTION;
 
   constructor() {
     // Written before the bottom bar is created, so it shows Home selected.
@@ -174,38 +165,28 @@ export class DashboardPage {
     this.commonService.toastPreview(SOON_TOAST);
   }
 
-  /** The exit sheet's buttons: 0 "No" closes the sheet; 1 "Yes" closes the app where it can. */
-  async closeModal(choice: 0 | 1): Promise<void> {
-    if (choice === 1 && (await this.appEvents.exitApp())) {
-      return;
-    }
-    await topOverlay()?.dismiss();
-  }
-
-  /** The back button closes the topmost overlay, or asks whether to leave the app. */
+  /** The back button closes the exit sheet, else the topmost overlay, else asks whether to leave the app. */
   private async onBackButton(): Promise<void> {
+    const sheet = this.exitSheet();
     const overlay = topOverlay();
-    if (overlay) {
+    if (sheet) {
+      await sheet.close(undefined, 'back');
+    } else if (overlay) {
       await overlay.dismiss();
-    } else if (!this.exitSheetOpen()) {
+    } else {
       this.openExitSheet();
     }
   }
 
-  /**
-   * Makes the exit sheet, then presents it once. A sheet made already open presents itself twice (on
-   * its open flag, and again once it has loaded): a back step that closed it between the two would
-   * leave the second to open it anew, on an element then taken away, and the app hidden behind it.
-   */
+  /** Opens the exit sheet; it closes with the showing at the latest. */
   private openExitSheet(): void {
-    this.exitSheetOpen.set(true);
-    afterNextRender(
-      () => {
-        this.exitSheet()
-          ?.present()
-          .catch((error: unknown) => console.error('Exit sheet failed to open', error));
-      },
-      { injector: this.injector },
-    );
+    const sheet = this.overlays.openOverlay(EXIT_SHEET_OVERLAY);
+    this.exitSheet.set(sheet.ref);
+    this.life.visit.watch(() => void sheet.ref.close());
+    sheet.outcome
+      .catch((error: unknown) => console.error('Exit sheet failed to open', error))
+      .finally(() => {
+        this.exitSheet.set(null);
+      });
   }
 }

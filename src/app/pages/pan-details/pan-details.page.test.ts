@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { AlertSpec, OverlayService } from '../../services/core/overlay.service';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PictureOutcome } from '../../services/profile/picture-file';
 import { FakeAnswer, GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
-import { fakeNav, fakeOverlay } from '../../../testing/overlay-fakes';
+import { fakeNav } from '../../../testing/overlay-fakes';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { PanDetailsPage } from './pan-details.page';
 
@@ -37,13 +38,12 @@ describe('PanDetailsPage', () => {
   let host: ReturnType<typeof provideScreenHost>;
   let outcomes: PictureOutcome[];
   let alertClosed: () => void;
+  /** The alerts opened, by their options; each stays open until `alertClosed`. */
   const alerts = {
     options: [] as unknown[],
-    create: vi.fn(async (options: unknown) => {
-      alerts.options.push(options);
-      return fakeOverlay({
-        onDidDismiss: vi.fn(() => new Promise((resolve) => (alertClosed = () => resolve({})))),
-      });
+    present: vi.fn(async ({ alert }: AlertSpec) => {
+      alerts.options.push(alert);
+      return new Promise((resolve) => (alertClosed = () => resolve({})));
     }),
   };
   const photos = { clickImage: vi.fn(async () => outcomes.shift() ?? { kind: 'none' }) };
@@ -64,7 +64,7 @@ describe('PanDetailsPage', () => {
         memory.provider,
         ...host.providers,
         { provide: NavController, useValue: nav },
-        { provide: AlertController, useValue: alerts },
+        { provide: OverlayService, useValue: alerts },
         { provide: PhotoAttachmentService, useValue: photos },
         {
           provide: ActivatedRoute,

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
 import { VerificationStatus } from '../../models/profile';
 import { digitsOnly, keepTyped } from '../../services/core/input-filters';
 import { ProfileApi } from '../../services/api/profile.api';
 import { TRY_AGAIN, refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
+import { OverlayService } from '../../services/core/overlay.service';
 import { formTick } from '../../services/core/form-tick';
 import { dayFromText, dayText } from '../../services/profile/birth-date';
 import { lettersAndBlanks, ruleMessages } from '../../services/profile/field-rules';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
-import { PICTURE_TOO_LARGE } from '../../services/profile/picture-file';
 import { DocumentSaveService } from '../../services/profile/document-save';
 import { saveAllowed } from '../../services/profile/verification';
 import { ScreenLife } from '../../services/core/screen-life';
 import { singleAction } from '../../services/core/single-action';
 import { BankNameLookup } from './bank-name-lookup';
+import { PICTURE_SIZE_ALERT } from './picture-size.overlay';
 import {
   BANK_PROMPT,
   BANK_FIELDS,
@@ -57,7 +57,7 @@ export class PanDetailsPage {
   private readonly profileApi = inject(ProfileApi);
   private readonly saves = inject(DocumentSaveService);
   private readonly photos = inject(PhotoAttachmentService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly life = inject(ScreenLife);
 
   readonly limits = LIMITS;
@@ -305,14 +305,7 @@ export class PanDetailsPage {
     } else if (!pan && this.file_value_bank() === BANK_PROMPT) {
       this.bankFileSizeExceede.set(true);
     }
-    const alert = await this.alerts.create({
-      header: 'Alert',
-      message: PICTURE_TOO_LARGE,
-      buttons: ['OK'],
-      cssClass: 'alertClass',
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.overlays.present(PICTURE_SIZE_ALERT);
     (this.doc_type() === 'pan' ? this.panFileSizeExceede : this.bankFileSizeExceede).set(false);
   }
 

@@ -3,7 +3,7 @@ import { OverlayRef } from '../../services/core/overlay.service';
 import { provideMemoryStorage } from '../../../testing/memory-storage';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
-import { PLAYERS_POINT_OVERLAY } from './players-point.overlay';
+import { PLAYERS_POINT_OVERLAY, PlayersPointInputs } from './players-point.overlay';
 import { PlayersPointModalPageModule } from './players-point-modal.module';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
@@ -19,7 +19,7 @@ describe('PlayersPointModalPage', () => {
   let fixture: ComponentFixture<PlayersPointModalPage>;
   let ref: { close: ReturnType<typeof vi.fn> };
 
-  function open(inputs: Partial<PlayersPointModalPage>) {
+  function open(inputs: Partial<Record<keyof PlayersPointInputs, unknown>>) {
     ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [PlayersPointModalPageModule],
@@ -29,7 +29,9 @@ describe('PlayersPointModalPage', () => {
       ],
     });
     fixture = TestBed.createComponent(PlayersPointModalPage);
-    Object.assign(fixture.componentInstance, inputs);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PlayerPointsRecord, ScoredTeamSummary } from '../../models/results';
 import { showFallback } from '../../components/picture-fallback';
@@ -30,9 +30,9 @@ export class PlayersPointModalPage implements OnInit {
   /** Absent when the screen is shown as a route rather than as an overlay. */
   private readonly overlay = inject(OverlayRef, { optional: true });
 
-  @Input() players_point_data: PlayerPointsRecord[] = [];
-  @Input() teamData: ScoredTeamSummary[] = [];
-  @Input() type: number | string = 1;
+  readonly players_point_data = input<PlayerPointsRecord[]>([]);
+  readonly teamData = input<ScoredTeamSummary[]>([]);
+  readonly type = input<number | string>(1);
 
   /** The stored match in view, read once when the overlay is created. */
   readonly match: MatchRecord | null = inject(MatchContextService).match();
@@ -45,15 +45,15 @@ export class PlayersPointModalPage implements OnInit {
   showTeams = false;
 
   ngOnInit(): void {
-    this.showPlayers = equalsNumber(this.type, 1);
-    this.showTeams = equalsNumber(this.type, 2);
+    this.showPlayers = equalsNumber(this.type(), 1);
+    this.showTeams = equalsNumber(this.type(), 2);
     this.title = this.showPlayers ? 'Player Stats' : this.showTeams ? 'My Teams' : '';
     // The name shows as text whatever its type: a number as its digits, anything else as nothing.
-    this.players = recordsOf<PlayerPointsRecord>(this.players_point_data).map((player) => ({
+    this.players = recordsOf<PlayerPointsRecord>(this.players_point_data()).map((player) => ({
       ...player,
       fullname: textOf(player.fullname),
     }));
-    this.teams = recordsOf<ScoredTeamSummary>(this.teamData).map((team) => ({
+    this.teams = recordsOf<ScoredTeamSummary>(this.teamData()).map((team) => ({
       team,
       captainJersey: jerseyFor(this.match, team.c_team_name),
       viceCaptainJersey: jerseyFor(this.match, team.vc_team_name),

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { OverlayService } from '../../services/core/overlay.service';
 import { CameraService } from '../../services/platform/camera.service';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';
 import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
-import { fakeNav, fakeOverlay } from '../../../testing/overlay-fakes';
+import { fakeNav } from '../../../testing/overlay-fakes';
 import { pictureOfSize } from '../../../testing/pictures';
 import { provideScreenHost } from '../../../testing/screen-host';
 import { ProfileDetailsPage } from './profile-details.page';
@@ -49,10 +49,12 @@ describe('ProfileDetailsPage', () => {
   let host: ReturnType<typeof provideScreenHost>;
   let pictures: (string | null)[];
   const camera = { picture: vi.fn(async () => pictures.shift() ?? null) };
-  const sheets = {
-    create: vi.fn(async () => fakeOverlay({ onDidDismiss: vi.fn(async () => ({ data: 'library' })) })),
+  /** The picture source sheet answers the library; the country picker the United Kingdom. */
+  const overlays = {
+    present: vi.fn(async ({ key }: { key: string }) =>
+      key === 'photo-source' ? { data: 'library' } : { data: { id: 224, name: 'United Kingdom' } },
+    ),
   };
-  const overlays = { present: vi.fn(async () => ({ data: { id: 224, name: 'United Kingdom' } })) };
 
   function create(answers: Record<string, FakeAnswer | FakeAnswer[]>, stored: Record<string, string> = {}) {
     const fake = provideGatewayFake({ profile: PROFILE, ...answers });
@@ -69,7 +71,6 @@ describe('ProfileDetailsPage', () => {
         ...host.providers,
         { provide: NavController, useValue: nav },
         { provide: CameraService, useValue: camera },
-        { provide: ActionSheetController, useValue: sheets },
         { provide: OverlayService, useValue: overlays },
       ],
     });

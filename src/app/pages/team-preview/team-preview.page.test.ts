@@ -1,7 +1,9 @@
-import { PlayerRecord, ScoredTeamPreviewInput } from '../../models/team';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { PlayerRecord, ScoredTeamPreviewInput, TeamPreviewInputs } from '../../models/team';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
 import { provideMatchScreen } from '../../../testing/match-screen';
+import { TeamPreviewPageModule } from './team-preview.module';
 import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';
 
 describe('TeamPreviewPage', () => {
@@ -16,14 +18,27 @@ describe('TeamPreviewPage', () => {
   };
   const ref = { close: vi.fn(async () => undefined) };
 
+  /**
+   * The overlay, given its inputs by `set` as its opener gives them; it starts when the test says
+   * (`ngOnInit`), its view left unchecked.
+   */
   function create(answers: Record<string, FakeAnswer> = {}) {
-    const { backend, host } = provideMatchScreen({
+    const { backend } = provideMatchScreen({
       answers,
       stored: { show_team_1: 'MUM', show_team_2: 'CHE' },
-      providers: [{ provide: OverlayRef, useValue: ref }],
+      providers: [
+        { provide: OverlayRef, useValue: ref },
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+      ],
     });
-    const page = host.create(() => new TeamPreviewPage());
-    return { page, backend, host };
+    TestBed.configureTestingModule({ imports: [TeamPreviewPageModule] });
+    const fixture = TestBed.createComponent(TeamPreviewPage);
+    const set = (inputs: TeamPreviewInputs) => {
+      for (const [name, value] of Object.entries(inputs)) {
+        fixture.componentRef.setInput(name, value);
+      }
+    };
+    return { page: fixture.componentInstance, backend, fixture, set };
   }
 
   const shown = (page: TeamPreviewPage) =>
@@ -34,7 +49,7 @@ describe('TeamPreviewPage', () => {
   beforeEach(() => ref.close.mockClear());
 
   it('a leaderboard entry asks for its players with the six request fields and shows points', async () => {
-    const { page, backend } = create({
+    const { page, backend, set } = create({
       getplayersdetails: {
         status: 200,
         home_team_abbr: 'MUM',
@@ -57,7 +72,7 @@ describe('TeamPreviewPage', () => {
         ],
       },
     });
-    page.match_data = input;
+    set({ match_data: input });
     page.ngOnInit();
     expect(backend.calls.map(({ method, path, data }) => ({ method, path, data }))).toEqual([
       {
@@ -85,7 +100,7 @@ describe('TeamPreviewPage', () => {
   });
 
   it('a saved team is fetched by its id and shows credits', async () => {
-    const { page, backend } = create({
+    const { page, backend, set } = create({
       'getteamplayer/': {
         status: 200,
         players: [
@@ -94,7 +109,7 @@ describe('TeamPreviewPage', () => {
         team: { HT1: 1, AT2: 0 },
       },
     });
-    page.MyTeamPreview = 501;
+    set({ MyTeamPreview: 501 });
     page.ngOnInit();
     expect(backend.call('getteamplayer/').data).toBe('501');
     await settle();
@@ -103,7 +118,7 @@ describe('TeamPreviewPage', () => {
   });
 
   it('a draft shows at once without a call, the sides from the stored abbreviations', () => {
-    const { page, backend } = create();
+    const { page, backend, set } = create();
     const player = (id: number, abbr: string): PlayerRecord => ({
       player_id: id,
       fullname: `Alpha Beta${id}`,
@@ -112,13 +127,15 @@ describe('TeamPreviewPage', () => {
       credit_points: 9.5,
       positiontype: 'bat',
     });
-    page.selected_players_data = {
-      slotone: [player(1, 'MUM')],
-      slottwo: [player(2, 'CHE')],
-      slotthree: [],
-      slotfour: [],
-      captain: '2',
-    };
+    set({
+      selected_players_data: {
+        slotone: [player(1, 'MUM')],
+        slottwo: [player(2, 'CHE')],
+        slotthree: [],
+        slotfour: [],
+        captain: '2',
+      },
+    });
     page.ngOnInit();
     expect(backend.calls).toEqual([]);
     expect(page.playersCount()).toBe(2);
@@ -140,8 +157,8 @@ describe('TeamPreviewPage', () => {
     ['a refusal without a message', { status: 500 }, FAILED_TOAST],
     ['a success without a player list', { status: 200, players: 'none' }, FAILED_TOAST],
   ])('%s shows its message and no pitch', async (_name, answer, toast) => {
-    const { page, backend } = create({ 'getteamplayer/': answer as FakeAnswer });
-    page.MyTeamPreview = '502';
+    const { page, backend, set } = create({ 'getteamplayer/': answer as FakeAnswer });
+    set({ MyTeamPreview: '502' });
     page.ngOnInit();
     await settle();
     expect(backend.presentCommonToast).toHaveBeenCalledWith(toast);
@@ -149,10 +166,10 @@ describe('TeamPreviewPage', () => {
   });
 
   it('an answer that comes after the overlay closed shows nothing', async () => {
-    const { page, backend, host } = create({ getplayersdetails: HOLD });
-    page.match_data = input;
+    const { page, backend, fixture, set } = create({ getplayersdetails: HOLD });
+    set({ match_data: input });
     page.ngOnInit();
-    host.destroy();
+    fixture.destroy();
     await backend.call('getplayersdetails').answer({ status: 500, message: 'late' });
     expect(backend.presentCommonToast).not.toHaveBeenCalled();
   });

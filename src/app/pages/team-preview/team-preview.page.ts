@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PlayerId, PlayerRecord, ScoredTeamPreviewInput, SelectedPlayersData } from '../../models/team';
 import { Reply, SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
@@ -42,15 +42,15 @@ export class TeamPreviewPage implements OnInit {
   private readonly overlay = inject(OverlayRef, { optional: true });
   private readonly sport = teamSport(this.context.sport());
 
-  @Input() MyTeamPreview?: PlayerId;
-  @Input() match_data?: ScoredTeamPreviewInput;
-  @Input() selected_players_data?: SelectedPlayersData;
-  @Input() tot_slct_player_one: readonly PlayerRecord[] = [];
-  @Input() tot_slct_player_two: readonly PlayerRecord[] = [];
-  @Input() tot_slct_player_three: readonly PlayerRecord[] = [];
-  @Input() tot_slct_player_four: readonly PlayerRecord[] = [];
-  @Input() cap_id?: PlayerId;
-  @Input() vcap_id?: PlayerId;
+  readonly MyTeamPreview = input<PlayerId>();
+  readonly match_data = input<ScoredTeamPreviewInput>();
+  readonly selected_players_data = input<SelectedPlayersData>();
+  readonly tot_slct_player_one = input<readonly PlayerRecord[]>([]);
+  readonly tot_slct_player_two = input<readonly PlayerRecord[]>([]);
+  readonly tot_slct_player_three = input<readonly PlayerRecord[]>([]);
+  readonly tot_slct_player_four = input<readonly PlayerRecord[]>([]);
+  readonly cap_id = input<PlayerId>();
+  readonly vcap_id = input<PlayerId>();
 
   readonly varMatchData = signal<MatchRecord | null>(null);
   readonly playersCount = signal(0);
@@ -68,12 +68,14 @@ export class TeamPreviewPage implements OnInit {
 
   private load(): void {
     this.varMatchData.set(this.context.match());
-    if (idKey(this.MyTeamPreview) !== null) {
-      this.fetch(this.teamsApi.savedTeamPlayers(this.MyTeamPreview as PlayerId), (team) =>
+    const saved = this.MyTeamPreview();
+    const scored = this.match_data();
+    if (idKey(saved) !== null) {
+      this.fetch(this.teamsApi.savedTeamPlayers(saved as PlayerId), (team) =>
         savedPitch(team.players, this.sport),
       );
-    } else if (this.match_data) {
-      const input = this.match_data;
+    } else if (scored) {
+      const input = scored;
       this.fetch(this.teamsApi.scoredTeam(input), (team) =>
         scoredPitch(
           team.players,
@@ -88,17 +90,17 @@ export class TeamPreviewPage implements OnInit {
   }
 
   private showDraft(): void {
-    const draft = this.selected_players_data;
+    const draft = this.selected_players_data();
     const lists = draft
       ? ([draft.slotone, draft.slottwo, draft.slotthree, draft.slotfour] as const)
       : ([
-          this.tot_slct_player_one,
-          this.tot_slct_player_two,
-          this.tot_slct_player_three,
-          this.tot_slct_player_four,
+          this.tot_slct_player_one(),
+          this.tot_slct_player_two(),
+          this.tot_slct_player_three(),
+          this.tot_slct_player_four(),
         ] as const);
-    const cap = draft ? draft.captain : this.cap_id;
-    const vcap = draft ? draft.vicecaptain : this.vcap_id;
+    const cap = draft ? draft.captain : this.cap_id();
+    const vcap = draft ? draft.vicecaptain : this.vcap_id();
     this.rows.set(draftPitch(lists, cap, vcap, this.context.sides()));
     this.playersCount.set(lists.flat().length);
   }

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { OverlayHistoryService } from '../platform/overlay-history.service';
-import { OverlayRef, OverlayService, OverlaySpec } from './overlay.service';
+import { AlertSpec, ActionSheetSpec, OverlayRef, OverlayService, OverlaySpec } from './overlay.service';
 
 @Component({ template: '', standalone: false })
 class PanelComponent {}
@@ -36,12 +36,13 @@ describe('OverlayService', () => {
     presenting = async () => undefined;
     history.open.mockClear();
     released.mockClear();
-    const modalCtrl = {
+    /** A controller whose elements of `tag` close when told, as the framework's do. */
+    const controller = (tag: string) => ({
       create: vi.fn(async (options: Record<string, unknown>) => {
         let resolve: typeof dismissed = () => undefined;
         const closed = new Promise<{ data?: unknown; role?: string }>((done) => (resolve = done));
         dismissed = resolve;
-        const element = Object.assign(document.createElement('ion-modal'), {
+        const element = Object.assign(document.createElement(tag), {
           options,
           present: vi.fn(() => presenting()),
           dismiss: vi.fn(async (data?: unknown, role?: string) => {
@@ -53,10 +54,12 @@ describe('OverlayService', () => {
         created.push(element);
         return element;
       }),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: ModalController, useValue: controller('ion-modal') },
+        { provide: AlertController, useValue: controller('ion-alert') },
+        { provide: ActionSheetController, useValue: controller('ion-action-sheet') },
         { provide: OverlayHistoryService, useValue: history },
         { provide: DOCUMENT, useFactory: () => page },
       ],
@@ -162,6 +165,89 @@ describe('OverlayService', () => {
     await vi.waitFor(() => {
       tap();
       expect(ownHandler).toHaveBeenCalled();
+    });
+  });
+
+  it('a sheet declares its resting heights, given to the modal only when set', async () => {
+    void service.present({ ...panel, breakpoints: [0, 0.3], initialBreakpoint: 0.3 });
+    void service.present({ ...panel, key: 'plain' });
+    await vi.waitFor(() => expect(created).toHaveLength(2));
+    expect(created[0].options).toMatchObject({ breakpoints: [0, 0.3], initialBreakpoint: 0.3 });
+    expect(Object.keys(created[1].options)).not.toContain('breakpoints');
+  });
+
+  describe('alerts and action sheets', () => {
+    const sizeAlert: AlertSpec = {
+      key: 'size',
+      alert: { header: 'Alert', message: 'Too large', buttons: ['OK'], cssClass: 'alertClass' },
+    };
+    const source: ActionSheetSpec<string> = {
+      key: 'source',
+      historyLabel: 'source',
+      actionSheet: { header: 'Source', buttons: [{ text: 'Camera', data: 'camera' }] },
+    };
+
+    it('an alert shows with its own options and resolves with how it closed', async () => {
+      const outcome = service.present(sizeAlert);
+      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+      expect(created[0].tagName).toBe('ION-ALERT');
+      expect(created[0].options).toEqual(sizeAlert.alert);
+      expect(history.open).not.toHaveBeenCalled();
+      dismissed({ role: 'cancel' });
+      await expect(outcome).resolves.toEqual({ data: undefined, role: 'cancel' });
+    });
+
+    it('an action sheet is one at a time, keeps its history entry and closes on a back step', async () => {
+      const first = service.present(source);
+      await expect(service.present(source)).resolves.toBeNull();
+      await vi.waitFor(() => expect(history.open).toHaveBeenCalledWith(expect.any(Function), 'source'));
+      expect(created.map((element) => element.tagName)).toEqual(['ION-ACTION-SHEET']);
+      const [back] = history.open.mock.calls[0];
+      back();
+      await expect(first).resolves.toEqual({ data: undefined, role: 'back' });
+      expect(released).toHaveBeenCalledTimes(1);
+      expect(service.isOpen('source')).toBe(false);
+    });
+
+    it('a tap beside an alert while it comes in does nothing', async () => {
+      let presented = () => undefined as void;
+      presenting = () => new Promise<void>((done) => (presented = done));
+      void service.present(sizeAlert);
+      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+      const ownHandler = vi.fn();
+      created[0].addEventListener('ionBackdropTap', ownHandler);
+      created[0].dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true }));
+      expect(ownHandler).not.toHaveBeenCalled();
+      presented();
+    });
+  });
+
+  describe("the opener's reference", () => {
+    it('closes the overlay it opened, and resolves once it has gone', async () => {
+      const open = service.openOverlay(panel, { title: 'Hello' });
+      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+      await open.ref.close(4, 'gone');
+      expect(created[0].dismiss).toHaveBeenCalledExactlyOnceWith(4, 'gone');
+      expect(released).toHaveBeenCalledTimes(1);
+      await expect(open.outcome).resolves.toEqual({ data: 4, role: 'gone' });
+    });
+
+    it('closed before the overlay is made, it is never shown', async () => {
+      const open = service.openOverlay(panel);
+      await open.ref.close(undefined, 'gone');
+      await expect(open.outcome).resolves.toEqual({ data: undefined, role: 'gone' });
+      expect(created[0].present).not.toHaveBeenCalled();
+      expect(history.open).not.toHaveBeenCalled();
+      expect(service.isOpen('panel')).toBe(false);
+    });
+
+    it('of a refused overlay does nothing', async () => {
+      void service.present(panel);
+      const refused = service.openOverlay(panel);
+      await expect(refused.outcome).resolves.toBeNull();
+      await refused.ref.close(1);
+      await vi.waitFor(() => expect(created[0]?.present).toHaveBeenCalled());
+      expect(created[0].dismiss).not.toHaveBeenCalled();
     });
   });
 

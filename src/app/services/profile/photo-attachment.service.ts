@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { OverlayService } from '../core/overlay.service';
 import { CameraService, PictureSource } from '../platform/camera.service';
+import { PHOTO_SOURCE_SHEET } from './photo-source.overlay';
 import { PictureOutcome, uploadImage } from './picture-file';
 
 /**
@@ -9,7 +10,7 @@ import { PictureOutcome, uploadImage } from './picture-file';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoAttachmentService {
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayService);
   private readonly camera = inject(CameraService);
 
   async clickImage(): Promise<PictureOutcome> {
@@ -22,17 +23,7 @@ export class PhotoAttachmentService {
   }
 
   private async askSource(): Promise<PictureSource | null> {
-    const sheet = await this.sheets.create({
-      header: 'Select Image Source',
-      cssClass: 'action-sheet',
-      buttons: [
-        { text: 'Load From Library', data: 'library' },
-        { text: 'Use Camera', data: 'camera' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<PictureSource>();
+    const data = (await this.overlays.present(PHOTO_SOURCE_SHEET))?.data;
     return data === 'library' || data === 'camera' ? data : null;
   }
 }
