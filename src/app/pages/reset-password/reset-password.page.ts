@@ -53,7 +53,6 @@ export class ResetPasswordPage {
   readonly countdown = new ResendCountdown();
   /** The code card's count-down and boxes. */
   readonly code = codeCardSetup(this.countdown);
-  readonly otpInputConfig = this.code.boxes;
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile = this.countdown.otpViaMobile;
 
