@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { CodeCardSetup, codeEventValue } from '../../services/accounts/one-time-code';
+import { CodeCardSetup } from '../../services/accounts/one-time-code';
 
 /**
  * The card in which a signed-in user types the code sent to a new e-mail address or mobile number:
@@ -24,12 +24,4 @@ export class CodeCardComponent {
   readonly resend = output<void>();
   /** The resend that `resend` starts is at work. */
   readonly resendBusy = input(false);
-
-  onInput(event: Event): void {
-    this.codeChange.emit(codeEventValue(event));
-  }
-
-  onComplete(event: Event): void {
-    this.codeFilled.emit(codeEventValue(event));
-  }
 }

@@ -10,6 +10,7 @@ import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-sto
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { OtpModalComponent } from './otp-modal.component';
 import { BusyActionDirective } from '../../directives/busy-action.directive';
+import { CodeBoxesDirective } from '../code-boxes/code-boxes.directive';
 import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 /** SMS arrive when the test sends them on `texts`. */
@@ -57,7 +58,7 @@ describe('OtpModalComponent', () => {
     ref = { close: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [...IONIC_TESTING],
-      declarations: [OtpModalComponent, BusyActionDirective],
+      declarations: [OtpModalComponent, BusyActionDirective, CodeBoxesDirective],
       providers: [
         ...fake.providers,
         smsFake.provider,

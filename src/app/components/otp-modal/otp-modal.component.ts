@@ -4,13 +4,7 @@ import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
 import { toastReply } from '../../services/core/account-call';
-import {
-  OTP_INPUT_CONFIG,
-  OTP_LENGTH,
-  ResendCountdown,
-  codeEventValue,
-  maskMobile,
-} from '../../services/accounts/one-time-code';
+import { OTP_LENGTH, ResendCountdown, maskMobile } from '../../services/accounts/one-time-code';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
@@ -53,7 +47,6 @@ export class OtpModalComponent implements OnInit {
   readonly type = input<number | string>('');
   readonly signupdata = input<SignupData>();
 
-  readonly otpInputConfig = { ...OTP_INPUT_CONFIG };
   readonly countdown = new ResendCountdown();
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile = this.countdown.otpViaMobile;
@@ -92,8 +85,7 @@ export class OtpModalComponent implements OnInit {
   }
 
   /** Every change of the boxes: an incomplete code disables Submit. */
-  handeOtpChange(value: string | Event): void {
-    const code = typeof value === 'string' ? value : codeEventValue(value);
+  handeOtpChange(code: string): void {
     this.boxes.set(code);
     if (code.length < OTP_LENGTH) {
       this.disable.set(true);
@@ -101,8 +93,7 @@ export class OtpModalComponent implements OnInit {
   }
 
   /** All boxes filled: the code is kept and Submit works. */
-  handleFillEvent(value: string | Event): void {
-    const code = typeof value === 'string' ? value : codeEventValue(value);
+  handleFillEvent(code: string): void {
     this.boxes.set(code);
     this.otp = code;
     this.disable.set(false);

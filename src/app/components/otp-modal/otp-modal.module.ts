@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent, IonIcon, IonInputOtp } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { CodeBoxesModule } from '../code-boxes/code-boxes.module';
 import { OtpModalComponent } from './otp-modal.component';
 import { BusyActionModule } from '../../directives/busy-action.module';
 
@@ -9,7 +10,7 @@ import { BusyActionModule } from '../../directives/busy-action.module';
  * (`OTP_OVERLAY`), so its code stays out of the start-up bundle; nothing imports this module.
  */
 @NgModule({
-  imports: [BusyActionModule, CommonModule, IonButton, IonContent, IonIcon, IonInputOtp],
+  imports: [BusyActionModule, CodeBoxesModule, CommonModule, IonButton, IonContent, IonIcon],
   declarations: [OtpModalComponent],
 })
 export class OtpModalModule {}

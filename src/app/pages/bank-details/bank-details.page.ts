@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ProfileApi } from '../../services/api/profile.api';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { formTick } from '../../services/core/form-tick';
 import { DocumentSaveService } from '../../services/profile/document-save';
@@ -34,7 +33,6 @@ addIcons({ attachOutline });
 })
 export class BankDetailsPage {
   private readonly commonService = inject(CommonserviceService);
-  private readonly profileApi = inject(ProfileApi);
   private readonly saves = inject(DocumentSaveService);
   private readonly life = inject(ScreenLife);
 
@@ -63,18 +61,7 @@ export class BankDetailsPage {
     if (this.bankdetailsform.invalid || !this.passbook) {
       return;
     }
-    const { name, bank_name, account_no, ifsc_code, upi } = this.bankdetailsform.getRawValue();
-    await this.saves.send(
-      this.life,
-      this.profileApi.saveBank({
-        name,
-        bank_name,
-        account_no,
-        ifsc_code,
-        upi,
-        bank_passbook_image: this.passbook,
-      }),
-    );
+    await this.saves.sendBank(this.life, this.bankdetailsform, this.passbook);
   });
 
   /** A file picked in the device's file chooser: kept when it is within the size limit. */

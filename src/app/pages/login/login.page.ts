@@ -13,6 +13,7 @@ import { PASSWORD_PATTERN, mobileNumberValidation } from '../../services/core/in
 import { OverlayService } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { ScreenLife } from '../../services/core/screen-life';
+import { codeWasSent } from '../../services/accounts/send-code';
 import { SessionService } from '../../services/accounts/session.service';
 import { singleAction } from '../../services/core/single-action';
 
@@ -199,14 +200,9 @@ export class LoginPage {
       return;
     }
     const reply = await this.call(this.api.forgotPassword(mobile));
-    if (!reply) {
+    if (!codeWasSent(this.commonService, reply)) {
       return;
     }
-    if (!reply.ok) {
-      this.commonService.toastPreview(refusalText(reply));
-      return;
-    }
-    this.commonService.toastPreview(refusalText(reply, 'OTP sent'));
     const closed = await this.life.visit.call(
       this.overlays.present(OTP_OVERLAY, { mobile_number: mobile, title: 'Reset Password', type: 2 }),
     );

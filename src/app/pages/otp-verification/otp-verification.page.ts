@@ -61,7 +61,6 @@ export class OtpVerificationPage {
   readonly otpViaMobile = computed(() => this.countdown.otpViaMobile() && this.canAct());
   /** The code card's count-down and boxes. */
   readonly code = codeCardSetup(this.countdown, this.otpViaMobile);
-  readonly otpInputConfig = this.code.boxes;
   /** Type 1 Submit: checks the code sent to the new account's number, then leads to sign-in. */
   readonly otpp = singleAction(() => this.verifyAccount());
   /** Types 2 (n 1) and 3 (n 2): has the code checked and the change made. */

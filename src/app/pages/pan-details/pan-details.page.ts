@@ -272,18 +272,7 @@ export class PanDetailsPage {
 
   /** Builds the bank form's multipart form and sends it. */
   async submitCall(): Promise<void> {
-    const { name, bank_name, account_no, ifsc_code, upi } = this.bankdetailsform.getRawValue();
-    await this.saves.send(
-      this.life,
-      this.profileApi.saveBank({
-        name,
-        bank_name,
-        account_no,
-        ifsc_code,
-        upi,
-        bank_passbook_image: this.imageUploaded_bank,
-      }),
-    );
+    await this.saves.sendBank(this.life, this.bankdetailsform, this.imageUploaded_bank);
   }
 
   keepHolderName(event: Event): void {

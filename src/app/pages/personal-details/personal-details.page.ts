@@ -3,10 +3,9 @@ import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
 import { PlayTotals, VerificationStatus } from '../../models/profile';
 import { ProfileApi } from '../../services/api/profile.api';
-import { refusalText } from '../../services/api/reply';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/core/loose-values';
 import { StorageService } from '../../services/platform/storage.service';
+import { ProfileLoadService } from '../../services/profile/profile-load';
 import { UserPicture } from '../../services/profile/user-picture';
 import { ScreenLife } from '../../services/core/screen-life';
 import { SessionService } from '../../services/accounts/session.service';
@@ -25,8 +24,8 @@ import { objBank, objPan, statusPicture } from './verification-pictures';
   providers: [ScreenLife],
 })
 export class PersonalDetailsPage {
-  private readonly commonService = inject(CommonserviceService);
   private readonly profileApi = inject(ProfileApi);
+  private readonly profiles = inject(ProfileLoadService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly life = inject(ScreenLife);
@@ -49,24 +48,14 @@ export class PersonalDetailsPage {
   }
 
   private load(): void {
-    this.life
-      .request(this.profileApi.profile(), { loader: 'none', failure: 'own', within: 'showing' })
-      .then((reply) => {
-        if (!reply.ok) {
-          this.commonService.toastPreview(refusalText(reply));
-          return;
-        }
-        const { user, details, panStatus, bankStatus } = reply.data;
-        this.userPicture.show(textOf(details?.['profile_image']));
-        this.name.set(textOf(user?.name));
-        this.email.set(textOf(user?.email));
-        this.mobile.set(textOf(user?.mobile_number));
-        this.panVerify.set(panStatus);
-        this.bankVerify.set(bankStatus);
-      })
-      .catch((error: unknown) =>
-        console.warn('Profile failed', (error as { status?: unknown } | null)?.status),
-      );
+    void this.profiles.load(this.life, ({ user, details, panStatus, bankStatus }) => {
+      this.userPicture.show(textOf(details?.['profile_image']));
+      this.name.set(textOf(user?.name));
+      this.email.set(textOf(user?.email));
+      this.mobile.set(textOf(user?.mobile_number));
+      this.panVerify.set(panStatus);
+      this.bankVerify.set(bankStatus);
+    });
     this.life
       .request(this.profileApi.totals(), { loader: 'none', failure: 'quiet', within: 'showing' })
       .then((reply) => {

@@ -6,6 +6,7 @@ import { toastReply } from '../../services/core/account-call';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/core/input-filters';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
+import { codeWasSent } from '../../services/accounts/send-code';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
@@ -50,7 +51,6 @@ export class ResetPasswordPage {
   readonly countdown = new ResendCountdown();
   /** The code card's count-down and boxes. */
   readonly code = codeCardSetup(this.countdown);
-  readonly otpInputConfig = this.code.boxes;
   /** True once the count-down has run out: "Resend OTP" shows. */
   readonly otpViaMobile = this.countdown.otpViaMobile;
 
@@ -257,11 +257,7 @@ export class ResetPasswordPage {
     if (!this.codeSent()) {
       const value = n === 1 ? this.new_mail() : this.phonenumber();
       const reply = await this.call(this.api.sendChangeOtp(kind, value));
-      if (!reply) {
-        return;
-      }
-      this.commonService.toastPreview(refusalText(reply, reply.ok ? 'OTP sent' : undefined));
-      if (reply.ok) {
+      if (codeWasSent(this.commonService, reply)) {
         (n === 1 ? this.is_edit : this.is_edit_mob).set(true);
         (n === 1 ? this.valueData : this.valueData1).set(value);
         this.codeSent.set(true);

@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
+import { PlayerRowModule } from '../../components/player-row/player-row.module';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 import { BusyActionModule } from '../../directives/busy-action.module';
@@ -31,6 +32,7 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     IonSegmentButton,
     SelectTeamPageRoutingModule,
     MatchCardModule,
+    PlayerRowModule,
   ],
   declarations: [SelectTeamPage],
 })

@@ -20,7 +20,6 @@ import {
   teamSport,
 } from '../../services/teams/team-records';
 import { TeamHandover, newRoad, returnToOf, stepsToStartOf } from '../../services/teams/team-handover';
-import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   NO_PICKS,
@@ -218,9 +217,6 @@ export class SelectTeamPage {
       this.picks.set(NO_PICKS);
     }
   }
-
-  /** A picture that fails to load shows the side's jersey, once. */
-  readonly showJersey = showFallback;
 
   trackPlayer(row: PlayerRow): string {
     return idKey(row.player.player_id) ?? '';

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
 import { BackBarModule } from '../../components/back-bar/back-bar.module';
 import { MatchCardModule } from '../../components/match-card/match-card.module';
+import { PlayerRowModule } from '../../components/player-row/player-row.module';
 import { SelectedPlayersListPageRoutingModule } from './selected-players-list-routing.module';
 import { SelectedPlayersListPage } from './selected-players-list.page';
 import { BusyActionModule } from '../../directives/busy-action.module';
@@ -18,6 +19,7 @@ import { BusyActionModule } from '../../directives/busy-action.module';
     IonHeader,
     SelectedPlayersListPageRoutingModule,
     MatchCardModule,
+    PlayerRowModule,
   ],
   declarations: [SelectedPlayersListPage],
 })

@@ -22,7 +22,6 @@ import {
   sameId,
   teamSport,
 } from '../../services/teams/team-records';
-import { showFallback } from '../../components/picture-fallback';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import {
   CaptainChoice,
@@ -168,9 +167,6 @@ export class SelectedPlayersListPage {
     }
     return this.navCtrl.navigateBack('/select-team', { queryParams, replaceUrl: true });
   }
-
-  /** A picture that fails to load shows the side's jersey, once. */
-  readonly showJersey = showFallback;
 
   private body(): TeamBody | null {
     const draft = this.handover?.draft;

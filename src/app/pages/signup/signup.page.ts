@@ -6,12 +6,12 @@ import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { SignupData } from '../../models/account';
 import { keepTyped, mobileKeystroke } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
-import { refusalText } from '../../services/api/reply';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { OverlayService } from '../../services/core/overlay.service';
 import { keyboardVisible } from '../../services/platform/keyboard';
 import { ScreenLife } from '../../services/core/screen-life';
 import { singleAction } from '../../services/core/single-action';
+import { codeWasSent } from '../../services/accounts/send-code';
 import { SIGNUP_LIMITS, SignupField, signupRule } from './signup-rules';
 
 /** A new user's account: the form, then the code sent to the mobile number completes it in the overlay. */
@@ -71,14 +71,9 @@ export class SignupPage {
       failure: 'toast',
       within: 'showing',
     });
-    if (!reply) {
+    if (!codeWasSent(this.commonService, reply)) {
       return;
     }
-    if (!reply.ok) {
-      this.commonService.toastPreview(refusalText(reply));
-      return;
-    }
-    this.commonService.toastPreview(refusalText(reply, 'OTP sent'));
     await this.life.visit.call(
       this.overlays.present(OTP_OVERLAY, {
         mobile_number: signupdata.mobile,

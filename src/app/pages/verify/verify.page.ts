@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { VerificationStatus } from '../../models/profile';
-import { ProfileApi } from '../../services/api/profile.api';
-import { refusalText } from '../../services/api/reply';
-import { CommonserviceService } from '../../services/commonservice.service';
 import { textOf } from '../../services/core/loose-values';
+import { ProfileLoadService } from '../../services/profile/profile-load';
 import { isSettled } from '../../services/profile/verification';
 import { ScreenLife } from '../../services/core/screen-life';
 import { statusMark, statusWords } from './verify-marks';
@@ -22,8 +20,7 @@ import { statusMark, statusWords } from './verify-marks';
   providers: [ScreenLife],
 })
 export class VerifyPage {
-  private readonly commonService = inject(CommonserviceService);
-  private readonly profileApi = inject(ProfileApi);
+  private readonly profiles = inject(ProfileLoadService);
   private readonly nav = inject(NavController);
   private readonly life = inject(ScreenLife);
 
@@ -44,23 +41,13 @@ export class VerifyPage {
   }
 
   callToVerify(): void {
-    this.life
-      .request(this.profileApi.profile(), { loader: 'none', failure: 'own', within: 'showing' })
-      .then((reply) => {
-        if (!reply.ok) {
-          this.commonService.toastPreview(refusalText(reply));
-          return;
-        }
-        const { user, panStatus, bankStatus, addressProofStatus } = reply.data;
-        this.mobile.set(textOf(user?.mobile_number));
-        this.email.set(textOf(user?.email));
-        this.panStatus.set(panStatus);
-        this.bankStatus.set(bankStatus);
-        this.profileStatus.set(addressProofStatus);
-      })
-      .catch((error: unknown) =>
-        console.warn('Profile failed', (error as { status?: unknown } | null)?.status),
-      );
+    void this.profiles.load(this.life, ({ user, panStatus, bankStatus, addressProofStatus }) => {
+      this.mobile.set(textOf(user?.mobile_number));
+      this.email.set(textOf(user?.email));
+      this.panStatus.set(panStatus);
+      this.bankStatus.set(bankStatus);
+      this.profileStatus.set(addressProofStatus);
+    });
   }
 
   /** Waiting for approval or verified: its Click to Verify is off. */

@@ -15,8 +15,6 @@ export const OTP_INPUT_CONFIG = {
   autofocus: true,
 } as const;
 
-export type OtpInputConfig = typeof OTP_INPUT_CONFIG;
-
 /** The number as shown beside a code: all but its last five characters, then "xxxxx". */
 export function maskMobile(mobile: string | number | null | undefined): string {
   const text = mobile == null ? '' : String(mobile);
@@ -77,7 +75,6 @@ export class ResendCountdown {
 export interface CodeCardSetup {
   readonly timerText: Signal<string | null>;
   readonly resendOffered: Signal<boolean>;
-  readonly boxes: OtpInputConfig;
 }
 
 /** A code card following `countdown`; "Resend OTP" shows while `resendOffered` holds (by default once it has run out). */
@@ -85,7 +82,7 @@ export function codeCardSetup(
   countdown: ResendCountdown,
   resendOffered: Signal<boolean> = countdown.otpViaMobile,
 ): CodeCardSetup {
-  return { timerText: countdown.timerValue, resendOffered, boxes: { ...OTP_INPUT_CONFIG } };
+  return { timerText: countdown.timerValue, resendOffered };
 }
 
 /** The value an `ionInput` or `ionComplete` event of the code boxes reports. */

@@ -2,11 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
 import { toastReply } from '../core/account-call';
+import { BankUpdate, ProfileApi } from '../api/profile.api';
 import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
 import { StorageService } from '../platform/storage.service';
 import { ScreenLife } from '../core/screen-life';
 import { saveReturnPath } from './verification';
+
+/** The entries of a bank form, as each screen with one holds them. */
+export type BankEntries = Omit<BankUpdate, 'bank_passbook_image'>;
 
 /** How a PAN or bank save ends, the same on every screen that sends one. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +18,7 @@ export class DocumentSaveService {
   private readonly commonService = inject(CommonserviceService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
+  private readonly profileApi = inject(ProfileApi);
 
   /**
    * Sends a save under the loading overlay, within the screen's current showing. Success shows the
@@ -33,5 +38,21 @@ export class DocumentSaveService {
     } catch {
       this.commonService.toastPreview(TRY_AGAIN);
     }
+  }
+
+  /** The bank save of a bank form's entries and its passbook picture, ending as `send` says. */
+  sendBank(life: ScreenLife, form: { getRawValue(): BankEntries }, passbook: File | null): Promise<void> {
+    const { name, bank_name, account_no, ifsc_code, upi } = form.getRawValue();
+    return this.send(
+      life,
+      this.profileApi.saveBank({
+        name,
+        bank_name,
+        account_no,
+        ifsc_code,
+        upi,
+        bank_passbook_image: passbook,
+      }),
+    );
   }
 }
