@@ -1,3 +1,4 @@
+// @ts-check
 import { ownValue, sendJson } from './http.mjs';
 
 /** Knows the codes of `fixtures/ifsc.json`; any other code answers 404 "Not Found" as the public lookup does. */

@@ -1,3 +1,4 @@
+// @ts-check
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';

@@ -1,3 +1,4 @@
+// @ts-check
 // The Android and iOS projects and the one setting they follow (src/environments/native-app.json):
 // carrying the link scheme into them, keeping the generated plugin paths independent of where
 // node_modules really lives, and the checks of what the projects must hold.
@@ -108,10 +109,12 @@ export function plistWithScheme(text, scheme) {
 /** Writes the setting's scheme into both projects; returns the files it changed. */
 export function carryScheme(root, scheme) {
   const changed = [];
-  for (const [file, rewrite] of [
+  /** @type {[string, (text: string, scheme: string) => string][]} */
+  const rewrites = [
     [FILES.strings, stringsWithScheme],
     [FILES.infoPlist, plistWithScheme],
-  ]) {
+  ];
+  for (const [file, rewrite] of rewrites) {
     const path = join(root, file);
     const before = readFileSync(path, 'utf8');
     const after = rewrite(before, scheme);

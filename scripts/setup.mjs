@@ -1,3 +1,4 @@
+// @ts-check
 // Installs what a fresh clone lacks: the npm dependencies and, for the browser tests, Debian's Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -57,6 +58,7 @@ export function findChromium() {
   }
 }
 
+/** The Chromium binary, Debian's package installed first when none is found. */
 export function ensureChromium() {
   const found = findChromium();
   if (found) {
@@ -71,5 +73,9 @@ export function ensureChromium() {
   if (!apt(['update']) || !apt(['install', '-y', 'chromium'])) {
     throw new Error('Could not install chromium; set CHROMIUM_PATH to a Chromium binary');
   }
-  return findChromium();
+  const installed = findChromium();
+  if (!installed) {
+    throw new Error('The chromium package installed no binary where one is looked for; set CHROMIUM_PATH');
+  }
+  return installed;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The whole check: lint and formatting, unit tests, the production build and its sync into the Android
 // and iOS projects with their checks, then the browser tests against a locally built app and the stand-in
 // backend. Ends with one summary line per test runner.
@@ -12,6 +13,12 @@ const chromium = ensureChromium();
 
 const quiet = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 const failures = [];
+/**
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} [env]
+ */
 const step = (name, command, args, env = quiet) => {
   console.log(`\n== ${name}`);
   if (!run(command, args, { env })) {
@@ -33,6 +40,7 @@ step('production build', 'npx', ['ng', 'build'], { ...quiet, ...buildSettings })
 step('native projects', 'node', ['scripts/native-sync.mjs', '--no-build', '--json', `${out}/native.json`]);
 step('local build', 'npx', ['ng', 'build', '--configuration', 'local'], { ...quiet, ...buildSettings });
 
+/** @type {NodeJS.ProcessEnv} */
 const browserEnv = {
   ...process.env,
   CHROMIUM_PATH: chromium,

@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { publicUser } from '../state.mjs';
 
@@ -15,6 +16,7 @@ export function sessionAnswer(state, user, message) {
   return ok(message, { userDetail: publicUser(user), accessToken: state.issueToken(user) });
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     // Sign-in: { username: mobile number or e-mail, password }.

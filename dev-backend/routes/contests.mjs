@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { findMatch, startTime } from '../matches.mjs';
 import { findTeam } from './teams.mjs';
@@ -119,6 +120,7 @@ function joinContest(state, user, body) {
   return ok('You have joined the contest.', { data: structuredClone(balanceOf(state, user.id)) });
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { feedDate } from '../feed.mjs';
 import { ownValue } from '../http.mjs';
@@ -43,6 +44,7 @@ export function seed(state) {
   }
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     // The sport's next few matches; the app holds them without showing them.

@@ -1,3 +1,4 @@
+// @ts-check
 import { randomUUID } from 'node:crypto';
 import { ok, refuse } from '../api.mjs';
 import { publicUser } from '../state.mjs';
@@ -186,6 +187,7 @@ function bankProblem(body) {
 const sameFields = (stored, body, fields) =>
   fields.every((field) => String(stored[field]) === text(body[field]));
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

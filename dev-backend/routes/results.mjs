@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { ownValue } from '../http.mjs';
 import { findMatch, publicMatch } from '../matches.mjs';
@@ -112,13 +113,14 @@ function finishedContest(sport) {
   };
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',
     path: 'mymatches',
     auth: true,
     handle: ({ state, user, query }) => {
-      const phase = query.get('type');
+      const phase = query.get('type') ?? '';
       if (!PHASES.includes(phase)) {
         return refuse(422, 'Choose upcoming, live or completed matches');
       }

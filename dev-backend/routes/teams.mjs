@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
 
@@ -264,6 +265,7 @@ function scoredPlayer(state, matchId, pickList, id, index) {
   };
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 
 /** Records per `usertransactions` page. */
@@ -78,6 +79,7 @@ export const controls = [
   },
 ];
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',
