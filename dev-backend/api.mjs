@@ -1,4 +1,3 @@
-// @ts-check
 import { RequestRefused, readBody, sendJson } from './http.mjs';
 
 /** @typedef {ReturnType<typeof import('./state.mjs').createState>} State */

@@ -1,4 +1,3 @@
-// @ts-check
 import { ownValue, sendJson } from './http.mjs';
 
 /** "2026-12-26 18:30:00" in the server's local time: the feed's date format. */

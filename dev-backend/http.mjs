@@ -1,4 +1,3 @@
-// @ts-check
 /** The largest request body the stand-in takes; a larger one is refused with 413 before it is kept. */
 export const BODY_LIMIT = 8 * 1024 * 1024;
 

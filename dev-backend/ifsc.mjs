@@ -1,4 +1,3 @@
-// @ts-check
 import { ownValue, sendJson } from './http.mjs';
 
 /** Knows the codes of `fixtures/ifsc.json`; any other code answers 404 "Not Found" as the public lookup does. */

@@ -1,4 +1,3 @@
-// @ts-check
 import { feedDate } from './feed.mjs';
 
 /**

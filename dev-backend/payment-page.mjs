@@ -1,4 +1,3 @@
-// @ts-check
 // The stand-in payment page: the deposit opens it in the device's browser with the order in its query.
 // It holds the order on the server under an id and a secret of its own, credits the wallet only when
 // the page's own Pay is confirmed with them, and sends the user back into the app through the return

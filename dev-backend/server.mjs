@@ -1,4 +1,3 @@
-// @ts-check
 // The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/, an
 // IFSC lookup under /ifsc/ and a payment page under /pay/, and (with --app DIR) serves the built app
 // from the same origin, compressed.

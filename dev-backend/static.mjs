@@ -1,4 +1,3 @@
-// @ts-check
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';

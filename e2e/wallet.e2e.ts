@@ -279,14 +279,10 @@ test.describe('wallet', () => {
       'Match Name: \u00a0CHE vs BEN',
     ]);
     for (const count of [20, 23]) {
-      await screen
-        .locator('ion-content')
-        .evaluate((content: IonContentElement) => content.scrollToBottom());
+      await screen.locator('ion-content').evaluate((content: IonContentElement) => content.scrollToBottom());
       await expect(cards).toHaveCount(count, { timeout: 5000 });
     }
-    await screen
-      .locator('ion-content')
-      .evaluate((content: IonContentElement) => content.scrollToBottom());
+    await screen.locator('ion-content').evaluate((content: IonContentElement) => content.scrollToBottom());
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(cards).toHaveCount(23);
     await expect(cards.last()).toContainText('Contest Winnings');

@@ -1,7 +1,7 @@
 // @ts-check
-// The whole check: lint and formatting, unit tests, the production build and its sync into the Android
-// and iOS projects with their checks, then the browser tests against a locally built app and the stand-in
-// backend. Ends with one summary line per test runner.
+// The whole check: lint, formatting and the type checks outside src, unit tests, the production build and
+// its sync into the Android and iOS projects with their checks, then the browser tests against a locally
+// built app and the stand-in backend. Ends with one summary line per test runner.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildSettings, ensureChromium, ensureDependencies, run } from './setup.mjs';
 
@@ -28,6 +28,7 @@ const step = (name, command, args, env = quiet) => {
 
 step('lint', 'npx', ['ng', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
+step('type checks', 'npm', ['run', '--silent', 'typecheck']);
 step('unit tests', 'npx', [
   'ng',
   'test',

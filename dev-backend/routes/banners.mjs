@@ -1,4 +1,3 @@
-// @ts-check
 import { ok, refuse } from '../api.mjs';
 
 /** @type {import('../api.mjs').Route[]} */

@@ -1,4 +1,3 @@
-// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { feedDate } from '../feed.mjs';
 import { ownValue } from '../http.mjs';

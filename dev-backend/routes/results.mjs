@@ -1,4 +1,3 @@
-// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { ownValue } from '../http.mjs';
 import { findMatch, publicMatch } from '../matches.mjs';

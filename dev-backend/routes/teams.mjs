@@ -1,4 +1,3 @@
-// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
 
