@@ -179,7 +179,7 @@ async function initialDownload(browser, target) {
   try {
     const page = await context.newPage();
     await page.goto(target.url);
-    // The function is waited on until it gives the list.
+    // The wait ends on the list.
     const fetched = /** @type {string[]} */ (
       await (
         await page.waitForFunction(

@@ -12,6 +12,7 @@ ensureDependencies();
 const chromium = ensureChromium();
 
 const quiet = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+/** @type {string[]} */
 const failures = [];
 /**
  * @param {string} name
@@ -51,6 +52,13 @@ delete browserEnv.NO_COLOR;
 delete browserEnv.FORCE_COLOR;
 step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], browserEnv);
 
+/**
+ * A runner's passed and failed counts, read from its JSON report; null when there is none to read.
+ * @template Report
+ * @param {string} file
+ * @param {(report: Report) => [number, number]} read
+ * @returns {[number, number] | null}
+ */
 function counts(file, read) {
   if (!existsSync(file)) {
     return null;
@@ -62,12 +70,21 @@ function counts(file, read) {
   }
 }
 
-const unit = counts(`${out}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]);
-const native = counts(`${out}/native.json`, (r) => [
+/** @typedef {{ numPassedTests: number, numFailedTests: number }} UnitReport */
+/** @typedef {{ ok: boolean }[]} NativeReport */
+/** @typedef {{ stats: { expected: number, flaky: number, unexpected: number } }} BrowserReport */
+const unit = counts(`${out}/unit.json`, (/** @type {UnitReport} */ r) => [
+  r.numPassedTests,
+  r.numFailedTests,
+]);
+const native = counts(`${out}/native.json`, (/** @type {NativeReport} */ r) => [
   r.filter((c) => c.ok).length,
   r.filter((c) => !c.ok).length,
 ]);
-const browser = counts(`${out}/browser.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]);
+const browser = counts(`${out}/browser.json`, (/** @type {BrowserReport} */ r) => [
+  r.stats.expected + r.stats.flaky,
+  r.stats.unexpected,
+]);
 console.log('');
 if (failures.length) {
   console.log(`failed steps: ${failures.join(', ')}`);
