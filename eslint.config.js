@@ -96,7 +96,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   // The Node modules outside src (the stand-in backend, the scripts, the benchmarks): plain JavaScript,
-  // typed by JSDoc and checked by `tsc -p tsconfig.node.json`, which also resolves every name.
+  // typed by JSDoc and checked by tsc (`npm run typecheck`), which also resolves every name.
   {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
@@ -117,7 +117,10 @@ module.exports = tseslint.config(
     plugins: { '@typescript-eslint': tseslint.plugin },
     languageOptions: {
       parser: tseslint.parser,
-      parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: __dirname },
+      parserOptions: {
+        project: ['./tsconfig.node.json', './dev-backend/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
     },
     rules: { ...PROMISES_HANDLED },
   },

@@ -29,7 +29,9 @@ const fail = (message) => {
   console.error(`native:sync: ${message}`);
   process.exit(1);
 };
+/** @param {string} version */
 const major = (version) => Number(/^v?(\d+)/.exec(version)?.[1] ?? 0);
+/** @param {string} node */
 const versionOf = (node) => spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
 
 /** A Node binary new enough for the command-line tools, fetched when this machine has none. */
