@@ -21,11 +21,17 @@ export function createState(settings) {
     startedAt: Date.now(),
     /** @type {Record<string, any>} */
     fixtures: {},
-    /** token -> user id @type {Map<string, unknown>} */
+    /**
+     * token -> user id
+     * @type {Map<string, unknown>}
+     */
     tokens: new Map(),
     /** @type {any[]} */
     users: [],
-    /** Per-area scratch space that route files may fill in their `seed`. @type {Record<string, any>} */
+    /**
+     * Per-area scratch space that route files may fill in their `seed`.
+     * @type {Record<string, any>}
+     */
     areas: {},
     /** @param {((state: any) => void)[]} seeders */
     reset(seeders) {

@@ -67,7 +67,7 @@ const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 
 /** @typedef {{ appId: string, appName: string, urlScheme: string }} Setting */
-/** A content security policy: directive name to source list. @typedef {Map<string, string[]>} Policy */
+/** @typedef {Map<string, string[]>} Policy a content security policy: directive name to source list */
 /** @typedef {{ name: string, ok: boolean, detail: string }} Check */
 
 /**
