@@ -11,6 +11,11 @@ const IONIC_STANDALONE_ONLY = [
   },
 ];
 
+const PROMISES_HANDLED = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/await-thenable': 'error',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -121,5 +126,34 @@ module.exports = tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
+  },
+  // The Node modules outside src (the stand-in backend, the scripts, the benchmarks): plain JavaScript,
+  // typed by JSDoc and checked by tsc (`npm run typecheck`), which also resolves every name.
+  {
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    rules: {
+      'no-undef': 'off',
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // Outside src a promise left unawaited is a step that runs loose (a browser test's expectation, a
+  // script's write): with the types at hand, lint requires each one awaited or handed on.
+  {
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: { parserOptions: { project: './e2e/tsconfig.json', tsconfigRootDir: __dirname } },
+    rules: { ...PROMISES_HANDLED },
+  },
+  {
+    files: ['dev-backend/**/*.mjs', 'scripts/**/*.mjs', 'bench/*.mjs'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: {
+        project: ['./tsconfig.node.json', './dev-backend/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: { ...PROMISES_HANDLED },
   },
 );

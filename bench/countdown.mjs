@@ -28,15 +28,17 @@ export async function measureCountdowns(browser, base, matches, seconds) {
   try {
     const loadStart = Date.now();
     await page.goto('/dashboard');
-    // The moment every card is in the page, on the page's own clock.
-    const listedAt = await (
-      await page.waitForFunction(
-        (count) =>
-          document.querySelectorAll('app-dashboard app-match-card').length >= count && performance.now(),
-        matches,
-        { timeout: 30_000, polling: 'raf' },
-      )
-    ).jsonValue();
+    // The moment every card is in the page, on the page's own clock (the wait ends on a number).
+    const listedAt = /** @type {number} */ (
+      await (
+        await page.waitForFunction(
+          (count) =>
+            document.querySelectorAll('app-dashboard app-match-card').length >= count && performance.now(),
+          matches,
+          { timeout: 30_000, polling: 'raf' },
+        )
+      ).jsonValue()
+    );
     const listedAfterMs = Date.now() - loadStart;
     const listed = await page.locator('app-dashboard app-match-card').count();
     if (listed !== matches) {
@@ -77,6 +79,7 @@ export async function measureCountdowns(browser, base, matches, seconds) {
     await page.waitForTimeout(seconds * 1000);
     const after = await metric();
     const tasks = await page.evaluate((listedAt) => {
+      /** @type {{ passes: number[], longTasks: { start: number, duration: number }[], windowStart: number }} */
       const bench = /** @type {any} */ (window).__countdown;
       return {
         passes: bench.passes,
@@ -85,6 +88,7 @@ export async function measureCountdowns(browser, base, matches, seconds) {
       };
     }, listedAt);
     const wall = after.Timestamp - before.Timestamp;
+    /** @param {string[]} names */
     const share = (...names) =>
       names.reduce((sum, name) => sum + after[name] - before[name], 0) / Math.max(wall, 1e-9);
     return {
@@ -104,9 +108,11 @@ export async function measureCountdowns(browser, base, matches, seconds) {
 
 /** @param {Awaited<ReturnType<typeof measureCountdowns>>} report */
 export function printCountdowns(report) {
+  /** @param {number} value */
   const pct = (value) => `${(value * 100).toFixed(1)} %`;
   const passes = report.passes.length;
   const perPass = passes ? Math.round(report.passes.reduce((a, b) => a + b, 0) / passes) : 0;
+  /** @param {{ duration: number }[]} tasks */
   const longest = (tasks) =>
     tasks.length ? `${Math.round(Math.max(...tasks.map((task) => task.duration)))} ms` : 'none over 50 ms';
   console.log(`

@@ -179,22 +179,25 @@ async function initialDownload(browser, target) {
   try {
     const page = await context.newPage();
     await page.goto(target.url);
-    const fetched = await (
-      await page.waitForFunction(
-        () => {
-          const screen = document.querySelector(
-            'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
-          );
-          return (
-            !!screen &&
-            screen.getBoundingClientRect().width > 0 &&
-            performance.getEntriesByType('resource').map((entry) => entry.name)
-          );
-        },
-        undefined,
-        { timeout: 30_000, polling: 'raf' },
-      )
-    ).jsonValue();
+    // The wait ends on the list.
+    const fetched = /** @type {string[]} */ (
+      await (
+        await page.waitForFunction(
+          () => {
+            const screen = document.querySelector(
+              'ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)',
+            );
+            return (
+              !!screen &&
+              screen.getBoundingClientRect().width > 0 &&
+              performance.getEntriesByType('resource').map((entry) => entry.name)
+            );
+          },
+          undefined,
+          { timeout: 30_000, polling: 'raf' },
+        )
+      ).jsonValue()
+    );
     const files = [new URL(target.url).pathname, ...fetched.map((name) => new URL(name).pathname)];
     const tally = { files: 0, raw: 0, gzip: 0, scripts: 0, styles: 0, fonts: 0, pictures: 0 };
     for (const path of new Set(files)) {

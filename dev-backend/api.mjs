@@ -1,13 +1,38 @@
 import { RequestRefused, readBody, sendJson } from './http.mjs';
 
+/** @typedef {ReturnType<typeof import('./state.mjs').createState>} State */
+
+/**
+ * What a route's `handle` is given.
+ * @typedef {object} Context
+ * @property {State} state
+ * @property {any} user the signed-in user's record, or null
+ * @property {URLSearchParams} query
+ * @property {string | undefined} param
+ * @property {any} body
+ */
+
 /**
  * Routes are `{ method, path, auth, handle(ctx) }`. A path ending in "/" takes the rest of the address
  * as `ctx.param` (an id). `handle` returns the envelope, or `{ httpStatus, body }` / `{ raw }` for the
  * few answers that are not plain JSON with HTTP 200.
+ * @typedef {object} Route
+ * @property {string} method
+ * @property {string} path
+ * @property {boolean} [auth]
+ * @property {(ctx: Context) => any} handle
+ */
+
+/**
+ * Answers one `/api/` request from the first route that matches its method and path.
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ * @param {State} state
+ * @param {Route[]} routes
  */
 export async function handleApi(request, response, state, routes) {
-  const [rawPath, query = ''] = request.url.slice('/api/'.length).split(/\?(.*)/s);
-  const method = request.method.toLowerCase();
+  const [rawPath, query = ''] = (request.url ?? '').slice('/api/'.length).split(/\?(.*)/s);
+  const method = (request.method ?? '').toLowerCase();
   const route = routes.find((candidate) => matches(candidate, method, rawPath));
   if (!route) {
     return sendJson(response, 404, { error: `No endpoint ${method.toUpperCase()} ${rawPath}` });

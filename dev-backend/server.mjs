@@ -11,6 +11,23 @@ import { handlePayment } from './payment-page.mjs';
 import { createStaticServer } from './static.mjs';
 import { RequestRefused, checkDeclaredLength, readBody, sendJson, sendRefusal } from './http.mjs';
 
+/**
+ * How a stand-in runs: where it listens (port 0 lets the system choose), the one-time code it accepts,
+ * the built app it serves (none without `appDir`), and whether it answers the test controls.
+ * @typedef {object} Settings
+ * @property {number} port
+ * @property {string} host
+ * @property {string} otp
+ * @property {string} [appDir]
+ * @property {boolean} [quiet]
+ * @property {boolean} [testControls]
+ */
+
+/**
+ * @param {string[]} argv
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Settings}
+ */
 function readSettings(argv, env) {
   const arg = (name) => {
     const index = argv.indexOf(`--${name}`);
@@ -31,9 +48,14 @@ function readSettings(argv, env) {
 async function loadRouteFiles() {
   const dir = new URL('./routes/', import.meta.url);
   const files = (await readdir(dir)).filter((file) => file.endsWith('.mjs')).sort();
-  return Promise.all(files.map((file) => import(new URL(file, dir))));
+  return Promise.all(files.map((file) => import(new URL(file, dir).href)));
 }
 
+/**
+ * Starts a stand-in and resolves once it listens, with its address (ending in "/").
+ * @param {Settings} settings
+ * @returns {Promise<{ server: import('node:http').Server, state: import('./api.mjs').State, address: string }>}
+ */
 export async function startServer(settings) {
   const areas = await loadRouteFiles();
   const routes = areas.flatMap((area) => area.routes ?? []);
@@ -62,7 +84,7 @@ export async function startServer(settings) {
     try {
       // Whatever the address, a body declared larger than the limit is refused before it is read.
       checkDeclaredLength(request);
-      const path = decodeURI(request.url.split('?')[0]);
+      const path = decodeURI((request.url ?? '').split('?')[0]);
       if (controls.has(path) && request.method === 'POST') {
         const body = readJson(await readBody(request));
         const answer = controls.get(path).handle({ state, body });
@@ -98,9 +120,9 @@ export async function startServer(settings) {
       }
     }
   });
-  await new Promise((resolve) => server.listen(settings.port, settings.host, resolve));
+  await new Promise((resolve) => server.listen(settings.port, settings.host, () => resolve(undefined)));
   // The port it listens on, the one the system chose for port 0 included.
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     server,
     state,

@@ -19,12 +19,21 @@ export function createState(settings) {
   const state = {
     settings,
     startedAt: Date.now(),
+    /** @type {Record<string, any>} */
     fixtures: {},
-    /** token -> user id */
+    /**
+     * token -> user id
+     * @type {Map<string, unknown>}
+     */
     tokens: new Map(),
+    /** @type {any[]} */
     users: [],
-    /** Per-area scratch space that route files may fill in their `seed`. */
+    /**
+     * Per-area scratch space that route files may fill in their `seed`.
+     * @type {Record<string, any>}
+     */
     areas: {},
+    /** @param {((state: any) => void)[]} seeders */
     reset(seeders) {
       state.startedAt = Date.now();
       state.fixtures = loadFixtures();

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import type { Components } from '@ionic/core';
 import { expect, lastToast, shownScreen, signUpFresh, storedValue, test, useSession } from './fixtures';
 
 const wallet = (page: Page) => page.locator('app-my-account');
@@ -6,6 +7,9 @@ const accountBalance = (page: Page) => wallet(page).locator('.balance .amount');
 const deposit = (page: Page) => page.locator('ion-modal.add-cash-modal');
 const amountField = (overlay: ReturnType<Page['locator']>) =>
   overlay.getByRole('textbox', { name: 'Amount' });
+
+/** The screen's scroll area as Ionic defines it. */
+type IonContentElement = HTMLElement & Components.IonContent;
 
 /** A loader that shows (one made but never shown stays hidden). */
 const shownLoader = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
@@ -275,14 +279,10 @@ test.describe('wallet', () => {
       'Match Name: \u00a0CHE vs BEN',
     ]);
     for (const count of [20, 23]) {
-      await screen
-        .locator('ion-content')
-        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+      await screen.locator('ion-content').evaluate((content: IonContentElement) => content.scrollToBottom());
       await expect(cards).toHaveCount(count, { timeout: 5000 });
     }
-    await screen
-      .locator('ion-content')
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await screen.locator('ion-content').evaluate((content: IonContentElement) => content.scrollToBottom());
     await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(cards).toHaveCount(23);
     await expect(cards.last()).toContainText('Contest Winnings');

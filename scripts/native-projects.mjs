@@ -1,3 +1,4 @@
+// @ts-check
 // The Android and iOS projects and the one setting they follow (src/environments/native-app.json):
 // carrying the link scheme into them, keeping the generated plugin paths independent of where
 // node_modules really lives, and the checks of what the projects must hold.
@@ -65,7 +66,15 @@ const SCHEME_PATTERN = /^[a-z][a-z0-9+.-]*$/;
 const APP_ID_PATTERN = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 
-/** Reads the setting; says what is wrong with it instead of handing on a value the projects cannot take. */
+/** @typedef {{ appId: string, appName: string, urlScheme: string }} Setting */
+/** @typedef {Map<string, string[]>} Policy a content security policy: directive name to source list */
+/** @typedef {{ name: string, ok: boolean, detail: string }} Check */
+
+/**
+ * Reads the setting; says what is wrong with it instead of handing on a value the projects cannot take.
+ * @param {string} root
+ * @returns {Setting}
+ */
 export function readSetting(root) {
   const value = JSON.parse(readFileSync(join(root, SETTING), 'utf8'));
   const problems = [];
@@ -86,7 +95,11 @@ export function readSetting(root) {
   return { appId: value.appId, appName: value.appName, urlScheme: value.urlScheme };
 }
 
-/** The Android string resource the intent filter reads, set to the scheme. */
+/**
+ * The Android string resource the intent filter reads, set to the scheme.
+ * @param {string} text
+ * @param {string} scheme
+ */
 export function stringsWithScheme(text, scheme) {
   const pattern = /(<string name="custom_url_scheme">)[^<]*(<\/string>)/;
   if (!pattern.test(text)) {
@@ -95,7 +108,11 @@ export function stringsWithScheme(text, scheme) {
   return text.replace(pattern, `$1${scheme}$2`);
 }
 
-/** The iOS URL type's scheme list, set to the one scheme. */
+/**
+ * The iOS URL type's scheme list, set to the one scheme.
+ * @param {string} text
+ * @param {string} scheme
+ */
 export function plistWithScheme(text, scheme) {
   const pattern = /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*)(?:<string>[^<]*<\/string>\s*)*(<\/array>)/;
   if (!pattern.test(text)) {
@@ -105,13 +122,19 @@ export function plistWithScheme(text, scheme) {
   return text.replace(pattern, `$1<string>${scheme}</string>\n${indent}$2`);
 }
 
-/** Writes the setting's scheme into both projects; returns the files it changed. */
+/**
+ * Writes the setting's scheme into both projects; returns the files it changed.
+ * @param {string} root
+ * @param {string} scheme
+ */
 export function carryScheme(root, scheme) {
   const changed = [];
-  for (const [file, rewrite] of [
+  /** @type {[string, (text: string, scheme: string) => string][]} */
+  const rewrites = [
     [FILES.strings, stringsWithScheme],
     [FILES.infoPlist, plistWithScheme],
-  ]) {
+  ];
+  for (const [file, rewrite] of rewrites) {
     const path = join(root, file);
     const before = readFileSync(path, 'utf8');
     const after = rewrite(before, scheme);
@@ -127,10 +150,12 @@ export function carryScheme(root, scheme) {
  * `cap sync` writes the plugins' paths from their real location. Where node_modules is a link to another
  * folder, that puts the other folder's path into tracked files; this writes them through the project's
  * own node_modules instead, which reaches the same packages and is what a fresh clone produces.
+ * @param {string} root
  */
 export function localisePluginPaths(root) {
   const local = join(root, 'node_modules');
   const real = realpathSync(local);
+  /** @type {string[]} */
   const changed = [];
   if (real === local) {
     return changed;
@@ -152,6 +177,9 @@ export function localisePluginPaths(root) {
   return changed;
 }
 
+/**
+ * @param {string} text
+ */
 function parseXml(text) {
   const document = new new JSDOM('').window.DOMParser().parseFromString(text, 'application/xml');
   if (document.getElementsByTagName('parsererror').length) {
@@ -160,15 +188,24 @@ function parseXml(text) {
   return document;
 }
 
-/** A plist's top-level dictionary as plain values (texts, lists, dictionaries, true/false). */
+/**
+ * A plist's top-level dictionary as plain values (texts, lists, dictionaries, true/false).
+ * @param {string} text
+ * @returns {Record<string, unknown>}
+ */
 export function readPlist(text) {
+  /**
+   * @param {Element} element
+   * @returns {unknown}
+   */
   const value = (element) => {
     switch (element.tagName) {
       case 'dict': {
+        /** @type {Record<string, unknown>} */
         const record = {};
         const children = [...element.children];
         for (let i = 0; i + 1 < children.length; i += 2) {
-          record[children[i].textContent] = value(children[i + 1]);
+          record[children[i].textContent ?? ''] = value(children[i + 1]);
         }
         return record;
       }
@@ -183,12 +220,19 @@ export function readPlist(text) {
     }
   };
   const top = parseXml(text).documentElement.children[0];
-  return top ? value(top) : {};
+  return top ? /** @type {Record<string, unknown>} */ (value(top)) : {};
 }
 
-/** The link schemes the main activity answers with VIEW + DEFAULT + BROWSABLE, and any link patterns. */
+/**
+ * The link schemes the main activity answers with VIEW + DEFAULT + BROWSABLE, and any link patterns.
+ * @param {string} manifestText
+ * @param {string} stringsText
+ */
 export function androidLinks(manifestText, stringsText) {
   const strings = parseXml(stringsText);
+  /**
+   * @param {string | null} value
+   */
   const resource = (value) => {
     const name = /^@string\/(.+)$/.exec(value ?? '')?.[1];
     if (!name) {
@@ -198,6 +242,10 @@ export function androidLinks(manifestText, stringsText) {
     return found?.textContent ?? null;
   };
   const manifest = parseXml(manifestText);
+  /**
+   * @param {Element} element
+   * @param {string} name
+   */
   const attr = (element, name) => element.getAttributeNS(ANDROID_NS, name);
   const activity = [...manifest.getElementsByTagName('activity')].find(
     (a) => attr(a, 'name') === '.MainActivity',
@@ -205,6 +253,9 @@ export function androidLinks(manifestText, stringsText) {
   const schemes = [];
   const patterns = [];
   for (const filter of activity ? [...activity.getElementsByTagName('intent-filter')] : []) {
+    /**
+     * @param {string} tag
+     */
     const names = (tag) => [...filter.getElementsByTagName(tag)].map((e) => attr(e, 'name'));
     const categories = names('category');
     if (
@@ -236,26 +287,44 @@ export function androidLinks(manifestText, stringsText) {
   return { activity: Boolean(activity), schemes, patterns };
 }
 
+/**
+ * @param {string} manifestText
+ */
 export function androidPermissions(manifestText) {
   return [...parseXml(manifestText).getElementsByTagName('uses-permission')].map((p) =>
     p.getAttributeNS(ANDROID_NS, 'name'),
   );
 }
 
+/**
+ * @param {Record<string, unknown>} plist
+ */
 export function iosSchemes(plist) {
   const types = Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : [];
   return types.flatMap((type) => (Array.isArray(type?.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []));
 }
 
+/**
+ * @param {(string | null)[]} a
+ * @param {(string | null)[]} b
+ */
 const sameList = (a, b) => a.length === b.length && [...a].sort().every((x, i) => x === [...b].sort()[i]);
 
-/** The application element's android: attribute, or null. */
+/**
+ * The application element's android: attribute, or null.
+ * @param {Document} manifest
+ * @param {string} name
+ */
 function applicationAttribute(manifest, name) {
   const application = manifest.getElementsByTagName('application')[0];
   return application?.hasAttributeNS(ANDROID_NS, name) ? application.getAttributeNS(ANDROID_NS, name) : null;
 }
 
-/** The file of an `@xml/name` resource reference, relative to the project root. */
+/**
+ * The file of an `@xml/name` resource reference, relative to the project root.
+ * @param {string | null | undefined} reference
+ * @param {string} what
+ */
 export function xmlResource(reference, what) {
   const name = /^@xml\/([a-z0-9_]+)$/.exec(reference ?? '')?.[1];
   if (!name) {
@@ -267,6 +336,8 @@ export function xmlResource(reference, what) {
 /**
  * What a section of Android 12's data extraction rules lets out: the domains it does not exclude whole
  * (an include anywhere in it counts as letting out what it names).
+ * @param {string} rulesText
+ * @param {string} section
  */
 export function domainsLetOut(rulesText, section) {
   const element = parseXml(rulesText).getElementsByTagName(section)[0];
@@ -284,13 +355,19 @@ export function domainsLetOut(rulesText, section) {
   return [...includes, ...BACKUP_DOMAINS.filter((domain) => !excluded.has(domain))];
 }
 
-/** The keys of Info.plist's App Transport Security settings that open exceptions. */
+/**
+ * The keys of Info.plist's App Transport Security settings that open exceptions.
+ * @param {string} plistText
+ */
 export function atsExceptions(plistText) {
   const ats = readPlist(plistText).NSAppTransportSecurity;
   return ats && typeof ats === 'object' ? ATS_EXCEPTIONS.filter((key) => key in ats) : [];
 }
 
-/** What a network security config lets through in plain text, or trusts beyond the system's authorities. */
+/**
+ * What a network security config lets through in plain text, or trusts beyond the system's authorities.
+ * @param {string} configText
+ */
 export function cleartextOpenings(configText) {
   const config = parseXml(configText);
   const problems = [];
@@ -311,7 +388,10 @@ export function cleartextOpenings(configText) {
   return problems;
 }
 
-/** What a FileProvider's paths file shares beyond the camera's photo folder, or that it misses it. */
+/**
+ * What a FileProvider's paths file shares beyond the camera's photo folder, or that it misses it.
+ * @param {string} pathsText
+ */
 export function sharedPathFaults(pathsText) {
   const wanted = `${PHOTO_FOLDER.element} ${PHOTO_FOLDER.path}`;
   const shared = [...parseXml(pathsText).documentElement.children].map(
@@ -321,15 +401,22 @@ export function sharedPathFaults(pathsText) {
   return shared.includes(wanted) ? faults : [...faults, `does not share ${wanted}`];
 }
 
-/** A page's Content-Security-Policy meta elements, in order, each as directive name to source list. */
+/**
+ * A page's Content-Security-Policy meta elements, in order, each as directive name to source list.
+ * @param {string} html
+ */
 export function pagePolicies(html) {
   const document = new JSDOM(html).window.document;
   return [...document.querySelectorAll('meta[http-equiv]')]
-    .filter((meta) => meta.getAttribute('http-equiv').toLowerCase() === 'content-security-policy')
+    .filter((meta) => (meta.getAttribute('http-equiv') ?? '').toLowerCase() === 'content-security-policy')
     .map((meta) => parsePolicy(meta.getAttribute('content') ?? ''));
 }
 
+/**
+ * @param {string} text
+ */
 export function parsePolicy(text) {
+  /** @type {Policy} */
   const policy = new Map();
   for (const part of text.split(';')) {
     const [name, ...sources] = part.trim().split(/\s+/);
@@ -340,10 +427,16 @@ export function parsePolicy(text) {
   return policy;
 }
 
-/** The sources a policy allows for scripts: `script-src`, else `default-src`; null when it says nothing. */
+/**
+ * The sources a policy allows for scripts: `script-src`, else `default-src`; null when it says nothing.
+ * @param {Policy} policy
+ */
 const scriptSources = (policy) => policy.get('script-src') ?? policy.get('default-src') ?? null;
 
-/** The CSP hash of each inline script of a page. */
+/**
+ * The CSP hash of each inline script of a page.
+ * @param {string} html
+ */
 export function inlineScriptHashes(html) {
   const document = new JSDOM(html).window.document;
   return [...document.querySelectorAll('script:not([src])')].map(
@@ -355,10 +448,11 @@ export function inlineScriptHashes(html) {
 /**
  * What is wrong with a host page's scripts: one policy must hold them to the page's own files, one must
  * let inline scripts run only by the hashes of the page's own ones, and none may allow eval.
+ * @param {string} html
  */
 export function scriptPolicyFaults(html) {
   const policies = pagePolicies(html);
-  const lists = policies.map(scriptSources).filter(Boolean);
+  const lists = policies.map(scriptSources).filter((list) => list !== null);
   const faults = [];
   if (
     !lists.some(
@@ -389,11 +483,11 @@ export function scriptPolicyFaults(html) {
       faults.push(`no policy sets ${directive} ${source}`);
     }
   }
-  const document = new JSDOM(html).window.document;
+  const { window } = new JSDOM(html);
+  const document = window.document;
   const first = document.querySelector('script, style, link, img');
   const late = [...document.querySelectorAll('meta[http-equiv]')].some(
-    (meta) =>
-      first && first.compareDocumentPosition(meta) & document.defaultView.Node.DOCUMENT_POSITION_FOLLOWING,
+    (meta) => first && first.compareDocumentPosition(meta) & window.Node.DOCUMENT_POSITION_FOLLOWING,
   );
   if (late) {
     faults.push('a policy comes after what the page loads');
@@ -401,7 +495,10 @@ export function scriptPolicyFaults(html) {
   return faults;
 }
 
-/** The page's own policy: the one that names where connections go. */
+/**
+ * The page's own policy: the one that names where connections go.
+ * @param {string} html
+ */
 export function connectionPolicy(html) {
   const policies = pagePolicies(html).filter((policy) => policy.has('connect-src'));
   if (policies.length !== 1) {
@@ -410,8 +507,14 @@ export function connectionPolicy(html) {
   return policies[0];
 }
 
-/** The base addresses the production build talks to, from its environment file. */
+/**
+ * The base addresses the production build talks to, from its environment file.
+ * @param {string} settingsText
+ */
 export function productionAddresses(settingsText) {
+  /**
+   * @param {string} key
+   */
   const address = (key) => {
     const found = new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(settingsText)?.[1];
     if (!found || !found.startsWith('https://')) {
@@ -422,10 +525,22 @@ export function productionAddresses(settingsText) {
   return { backend: address('url'), feed: address('aws_url'), lookup: address('ifscUrl') };
 }
 
-/** Every check of the two projects, each { name, ok, detail }; reading faults fail the check they hit. */
+/**
+ * Every check of the two projects, each { name, ok, detail }; reading faults fail the check they hit.
+ * @param {string} root
+ * @returns {Check[]}
+ */
 export function checkProjects(root) {
+  /**
+   * @param {string} file
+   */
   const read = (file) => readFileSync(join(root, file), 'utf8');
+  /** @type {Check[]} */
   const results = [];
+  /**
+   * @param {string} name
+   * @param {() => boolean | string} test
+   */
   const check = (name, test) => {
     try {
       const detail = test();
@@ -434,6 +549,7 @@ export function checkProjects(root) {
       results.push({ name, ok: false, detail: error instanceof Error ? error.message : String(error) });
     }
   };
+  /** @type {Setting | null} */
   let setting = null;
   check('the setting is usable', () => {
     setting = readSetting(root);
@@ -465,6 +581,9 @@ export function checkProjects(root) {
     const { appId, appName } = need();
     const plist = readPlist(read(FILES.infoPlist));
     const strings = parseXml(read(FILES.strings));
+    /**
+     * @param {string} name
+     */
     const string = (name) =>
       [...strings.getElementsByTagName('string')].find((s) => s.getAttribute('name') === name)?.textContent;
     const bundleIds = [...read(FILES.xcodeProject).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map(
@@ -611,7 +730,7 @@ export function checkProjects(root) {
     () => {
       const { backend, feed, lookup } = productionAddresses(read(FILES.productionSettings));
       const policy = connectionPolicy(read(join(WEB_DIR, 'index.html')));
-      const connect = policy.get('connect-src');
+      const connect = policy.get('connect-src') ?? [];
       if (!sameList(connect, ["'self'", backend, feed, lookup])) {
         return `connect-src is [${connect.join(' ')}]`;
       }
@@ -625,11 +744,23 @@ export function checkProjects(root) {
   );
 
   check('these checks refuse the faults they look for', () => {
+    /**
+     * @param {string} sections
+     */
     const rules = (sections) => `<data-extraction-rules>${sections}</data-extraction-rules>`;
     const allOut = BACKUP_DOMAINS.map((domain) => `<exclude domain="${domain}" path="." />`).join('');
+    /**
+     * @param {string} inner
+     */
     const network = (inner) => `<network-security-config>${inner}</network-security-config>`;
+    /**
+     * @param {string} inner
+     */
     const plist = (inner) =>
       `<plist version="1.0"><dict><key>NSAppTransportSecurity</key><dict>${inner}</dict></dict></plist>`;
+    /**
+     * @param {string[]} policies
+     */
     const page = (policies, body = '<script src="main.js" type="module"></script>') =>
       `<html><head>${policies
         .map((policy) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`)

@@ -1,8 +1,15 @@
+// @ts-check
 // Installs what a fresh clone lacks: the npm dependencies and, for the browser tests, Debian's Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+/**
+ * Runs a command with the output shown; true when it exits with 0.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status === 0;
@@ -14,7 +21,10 @@ export function run(command, args, options = {}) {
  */
 export const buildSettings = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds the app with `ng build ARGS`. */
+/**
+ * Builds the app with `ng build ARGS`.
+ * @param {string[]} args
+ */
 export function buildApp(args, env = process.env) {
   return run('npx', ['ng', 'build', ...args], { env: { ...env, ...buildSettings } });
 }
@@ -57,6 +67,7 @@ export function findChromium() {
   }
 }
 
+/** The Chromium binary, Debian's package installed first when none is found. */
 export function ensureChromium() {
   const found = findChromium();
   if (found) {
@@ -64,6 +75,7 @@ export function ensureChromium() {
   }
   console.log("No Chromium found: installing Debian's chromium package...");
   const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+  /** @param {string[]} args */
   const apt = (args) =>
     run(sudo[0] ?? 'apt-get', sudo.length ? ['apt-get', ...args] : args, {
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
@@ -71,5 +83,9 @@ export function ensureChromium() {
   if (!apt(['update']) || !apt(['install', '-y', 'chromium'])) {
     throw new Error('Could not install chromium; set CHROMIUM_PATH to a Chromium binary');
   }
-  return findChromium();
+  const installed = findChromium();
+  if (!installed) {
+    throw new Error('The chromium package installed no binary where one is looked for; set CHROMIUM_PATH');
+  }
+  return installed;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // One command for a demo on this machine: install, build against the stand-in backend, serve both.
 import { buildApp, ensureDependencies } from './setup.mjs';
 import { startServer } from '../dev-backend/server.mjs';

@@ -15,6 +15,7 @@ export function sessionAnswer(state, user, message) {
   return ok(message, { userDetail: publicUser(user), accessToken: state.issueToken(user) });
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     // Sign-in: { username: mobile number or e-mail, password }.

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../api.mjs';
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     // 201 when there is nothing to show: the app then keeps the banners it has.

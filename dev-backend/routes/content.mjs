@@ -3,6 +3,7 @@ import { ok, refuse } from '../api.mjs';
 /**
  * Settings content by key: `contact_us` is an object of contact details, `payment_url` and the page keys
  * a list whose first item's `content` holds the value.
+ * @type {import('../api.mjs').Route[]}
  */
 export const routes = [
   {

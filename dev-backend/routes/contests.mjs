@@ -119,6 +119,7 @@ function joinContest(state, user, body) {
   return ok('You have joined the contest.', { data: structuredClone(balanceOf(state, user.id)) });
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

@@ -43,6 +43,7 @@ export function seed(state) {
   }
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     // The sport's next few matches; the app holds them without showing them.

@@ -186,6 +186,7 @@ function bankProblem(body) {
 const sameFields = (stored, body, fields) =>
   fields.every((field) => String(stored[field]) === text(body[field]));
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

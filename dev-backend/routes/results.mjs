@@ -112,13 +112,14 @@ function finishedContest(sport) {
   };
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',
     path: 'mymatches',
     auth: true,
     handle: ({ state, user, query }) => {
-      const phase = query.get('type');
+      const phase = query.get('type') ?? '';
       if (!PHASES.includes(phase)) {
         return refuse(422, 'Choose upcoming, live or completed matches');
       }

@@ -264,6 +264,7 @@ function scoredPlayer(state, matchId, pickList, id, index) {
   };
 }
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

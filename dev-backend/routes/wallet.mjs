@@ -78,6 +78,7 @@ export const controls = [
   },
 ];
 
+/** @type {import('../api.mjs').Route[]} */
 export const routes = [
   {
     method: 'get',

@@ -1,18 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { Preferences } from '@capacitor/preferences';
 import { StoreKey } from '../../config/store-keys';
 
 /**
- * The store is read before the first screen shows: in a browser its code comes with the app, where the
- * plugin would fetch it on first use, one more round trip on the way to the first screen.
- */
-const deviceStore: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
-
-/**
- * The device key-value store. Reads are synchronous from an in-memory copy that `load` fills before
- * the first navigation; writes update the copy at once and go through to the device store in order.
+ * The device key-value store (the Preferences plugin: the phone's own store on a device; in a browser
+ * the plugin's web implementation over local storage, fetched on the first read). Reads are synchronous
+ * from an in-memory copy that `load` fills before the first navigation; writes update the copy at once
+ * and go through to the device store in order.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -21,9 +15,9 @@ export class StorageService {
 
   async load(): Promise<void> {
     try {
-      const { keys } = await deviceStore.keys();
+      const { keys } = await Preferences.keys();
       const entries = await Promise.all(
-        keys.map(async (key) => [key, (await deviceStore.get({ key })).value]),
+        keys.map(async (key) => [key, (await Preferences.get({ key })).value]),
       );
       for (const [key, value] of entries) {
         if (key !== null && value !== null) {
@@ -41,12 +35,12 @@ export class StorageService {
 
   set(key: StoreKey, value: string): void {
     this.values.set(key, value);
-    this.enqueue(() => deviceStore.set({ key, value }));
+    this.enqueue(() => Preferences.set({ key, value }));
   }
 
   remove(key: StoreKey): void {
     this.values.delete(key);
-    this.enqueue(() => deviceStore.remove({ key }));
+    this.enqueue(() => Preferences.remove({ key }));
   }
 
   /** Resolves once every write made so far has reached the device store. */
