@@ -19,7 +19,10 @@ export function provideOverlayServiceFake() {
 
   const overlays = {
     present: vi.fn(
-      async (spec: OverlaySpec<object, unknown>, _inputs?: object): Promise<OverlayOutcome<unknown> | null> => {
+      async (
+        spec: OverlaySpec<object, unknown>,
+        _inputs?: object,
+      ): Promise<OverlayOutcome<unknown> | null> => {
         if (open.has(spec.key)) {
           return null;
         }

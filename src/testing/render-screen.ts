@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from './gateway-fake';
 import { MemoryStorage, provideMemoryStorage } from './memory-storage';
 import { fakeNav } from './overlay-fakes';
+import { FirstScreen } from '../app/services/core/first-screen';
 
 export interface RenderScreenOptions {
   /** What the backend answers, by path. */
@@ -75,6 +76,11 @@ export async function renderScreen<T extends object>(
     imports: options.imports ?? [],
     declarations: options.declarations ?? [],
     providers: [
+      // The app's first screen is not in view here: what waits for it (a carousel's code) stays waiting.
+      {
+        provide: FirstScreen,
+        useValue: { drawn: new Promise(() => undefined), settled: new Promise(() => undefined) },
+      },
       memory.provider,
       ...fake.providers,
       { provide: NavController, useValue: nav },

@@ -132,8 +132,7 @@ describe('DashboardPage', () => {
 
   it('a new load empties the list and stops the old count-downs; leaving stops the ticker and the back listener', async () => {
     const page = await create({}, [record(1, now + 60_000)]);
-    // The count-down ticker and the banners' autoplay.
-    expect(vi.getTimerCount()).toBe(2);
+    expect(vi.getTimerCount()).toBe(1);
 
     await screen.leave();
     expect(vi.getTimerCount()).toBe(0);
