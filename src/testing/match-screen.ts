@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -6,9 +6,29 @@ import { FakeAnswer, provideGatewayFake } from './gateway-fake';
 import { provideMemoryStorage } from './memory-storage';
 import { fakeNav } from './overlay-fakes';
 import { provideScreenHost } from './screen-host';
+import { RenderScreenOptions, RenderedScreen, renderScreen } from './render-screen';
 
 /** The match in view of these tests: Mumbai at home to Chennai. */
 export const MATCH_IN_VIEW = { match_id: 1001, home_team_abbr: 'MUM', away_team_abbr: 'CHE' };
+
+/**
+ * Renders a screen of the match in view (`renderScreen`), with the stored match context of a cricket
+ * match; `stored` comes beside it (and in place of its own entries).
+ */
+export function renderMatchScreen<T extends object>(
+  component: Type<T>,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen<T>> {
+  return renderScreen(component, {
+    ...options,
+    stored: {
+      MatchId: String(MATCH_IN_VIEW.match_id),
+      match_data: JSON.stringify(MATCH_IN_VIEW),
+      gameType: 'cricket',
+      ...options.stored,
+    },
+  });
+}
 
 export interface MatchScreenOptions {
   /** What the backend answers, by path. */
