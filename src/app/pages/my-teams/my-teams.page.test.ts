@@ -23,7 +23,9 @@ describe('MyTeamsPage', () => {
   const team = { id: 501, team_name: 'RaviXI (T1)', captain_player_name: 'Rohan Sharma', c_team_name: 'CHE' };
 
   it('starts empty and loads the teams of the match each time it shows', async () => {
-    const page = await create({ 'getmainteam/': [HOLD, { status: 200, team: [team, { ...team, id: 502 }] }] });
+    const page = await create({
+      'getmainteam/': [HOLD, { status: 200, team: [team, { ...team, id: 502 }] }],
+    });
     expect(page.empty()).toBe(true);
     expect(screen.text('.empty p')).toBe('Your Pinnacle Team Awaits Its Genesis');
     await backend.call('getmainteam/').answer({ status: 200, team: [team] });
