@@ -18,7 +18,7 @@ export interface RenderScreenOptions {
   stored?: Record<string, string>;
   /** The route's query. */
   query?: Record<string, string>;
-  /** Set on the screen after it is made, before its first drawing (its inputs). */
+  /** The screen's inputs (an overlay's), set after it is made and before its first drawing. */
   inputs?: Record<string, unknown>;
   /**
    * Modules, standalone components and declarations the test module needs besides the screen. A screen
@@ -91,7 +91,9 @@ export async function renderScreen<T extends object>(
   options.prepare?.(fake.gateway);
   const fixture = TestBed.createComponent(component);
   const screen = fixture.componentInstance;
-  Object.assign(screen, options.inputs ?? {});
+  for (const [name, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   const element = fixture.nativeElement as HTMLElement;
   bindLifecycleEvents(TestBed.inject(NgZone), screen, element);
 
