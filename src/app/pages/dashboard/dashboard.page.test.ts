@@ -1,8 +1,8 @@
 import { MatchRecord } from '../../models/match';
 import { BackButtonService } from '../../services/platform/back-button.service';
 import { AppEventsService } from '../../services/platform/app-events.service';
-import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
 import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { DashboardPage, FEED_FAILED_TOAST, SOON_TOAST } from './dashboard.page';
