@@ -1,4 +1,4 @@
-import { NgZone, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, NgZone, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { bindLifecycleEvents } from '@ionic/angular/common';
@@ -27,11 +27,11 @@ export interface RenderScreenOptions {
   imports?: unknown[];
   declarations?: Type<unknown>[];
   /** Providers that come last, in place of any of the above. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** Sends the showing events once the screen is made (the default); `false` leaves it unshown. */
   show?: boolean;
-  /** Runs before the screen is made, to set the backend up before its first calls go out. */
-  prepare?: (backend: GatewayFake) => void;
+  /** Runs before the screen is made, to set the fakes up before its first calls go out. */
+  prepare?: (backend: GatewayFake, storage: MemoryStorage, nav: ReturnType<typeof fakeNav>) => void;
 }
 
 /** A rendered screen, the fakes behind it, and the screen framework's events for it. */
@@ -88,7 +88,7 @@ export async function renderScreen<T extends object>(
       ...(options.providers ?? []),
     ],
   });
-  options.prepare?.(fake.gateway);
+  options.prepare?.(fake.gateway, memory.storage, nav);
   const fixture = TestBed.createComponent(component);
   const screen = fixture.componentInstance;
   for (const [name, value] of Object.entries(options.inputs ?? {})) {
