@@ -21,11 +21,11 @@ export interface RenderScreenOptions {
   /** The screen's inputs (an overlay's), set after it is made and before its first drawing. */
   inputs?: Record<string, unknown>;
   /**
-   * Modules, standalone components and declarations the test module needs besides the screen. A screen
-   * declared in one of our own modules brings its template's widgets with it, compiled.
+   * What the test module imports besides (a module whose providers the screen needs). The screen's
+   * template needs nothing here: a screen declared in one of our own modules comes compiled with the
+   * widgets, pipes, directives and Ionic components its module gives it, as in the app.
    */
   imports?: unknown[];
-  declarations?: Type<unknown>[];
   /** Providers that come last, in place of any of the above. */
   providers?: (Provider | EnvironmentProviders)[];
   /** Sends the showing events once the screen is made (the default); `false` leaves it unshown. */
@@ -74,7 +74,6 @@ export async function renderScreen<T extends object>(
   const route = { snapshot: { queryParamMap: query, pathFromRoot: [] }, queryParamMap: of(query) };
   TestBed.configureTestingModule({
     imports: options.imports ?? [],
-    declarations: options.declarations ?? [],
     providers: [
       // The app's first screen is not in view here: what waits for it (a carousel's code) stays waiting.
       {

@@ -25,9 +25,10 @@ describe('WithdrawPage', () => {
     [{ status: 200, data: { wallet: '0.00' } }, 0],
     [{ status: 200, data: { wallet: 'n/a' } }, null],
   ])('shows the winnings of %j as %j', async (answer, shown) => {
-    const { screen } = await create(HOLD, answer);
+    const { screen, text } = await create(HOLD, answer);
     await settle();
     expect(screen.wallet_total()).toBe(shown);
+    expect(text('.winnings .amount')).toBe(`₹${screen.winningsText()}`);
   });
 
   it('a refused balance is told and shows no winnings', async () => {
@@ -38,10 +39,12 @@ describe('WithdrawPage', () => {
   });
 
   it('keeps only digits, checks each change, and sends the whole amount without leading zeros', async () => {
-    const { screen, gateway } = await create();
+    const { screen, gateway, ...view } = await create();
     expect([screen.isValidWithdraw(), screen.cashError()]).toEqual([false, '']);
     type(screen, '12a5');
     expect([screen.wallet(), screen.cashError()]).toEqual(['125', 'Minimum amount to Withdraw is INR 200']);
+    await view.settle();
+    expect(view.text('app-money-field .error')).toBe('Minimum amount to Withdraw is INR 200');
     type(screen, '0250');
     expect([screen.wallet(), screen.isValidWithdraw(), screen.cashError()]).toEqual(['0250', true, '']);
     void screen.withdrawAmount();
