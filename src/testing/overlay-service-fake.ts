@@ -8,7 +8,7 @@ export type FakeOverlayClose = OverlayOutcome<unknown> | typeof STAYS_OPEN;
 export const STAYS_OPEN: unique symbol = Symbol('stays open');
 
 /**
- * The one stand-in for `OverlayService` in screen tests. Each overlay closes at once with what was
+ * The one stand-in for `OverlayService` in unit tests. Each overlay closes at once with what was
  * queued for its key (`closeWith`), or with no result; one queued as `STAYS_OPEN` stays open until
  * `close`. Like the real service, it refuses (resolves null) a second overlay of a key that is open.
  * `present` is a mock: every overlay asked for, refused ones included, is in its calls.
@@ -55,8 +55,6 @@ export function provideOverlayServiceFake() {
     inputs(spec: OverlaySpec<object, unknown>): object | undefined {
       return overlays.present.mock.calls.filter(([asked]) => asked.key === spec.key).at(-1)?.[1];
     },
-    /** The keys of the overlays asked for, in order. */
-    keys: () => overlays.present.mock.calls.map(([spec]) => spec.key),
   };
   const providers: Provider[] = [{ provide: OverlayService, useValue: overlays }];
   return { overlays, providers };
