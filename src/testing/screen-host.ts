@@ -4,7 +4,8 @@ import { bindLifecycleEvents } from '@ionic/angular/common';
 import { ScreenLife } from '../app/services/core/screen-life';
 
 /**
- * A screen's element outside any template, for screens made with `new` in an injection context. The
+ * A screen's element outside any template, for what a screen provides and tests without it (its stores,
+ * `ScreenLife` itself); a screen's own tests render it with `renderScreen`. The
  * screen framework's showing events are sent to the element, which passes them to the screen's own
  * hooks as the framework does, so the screen's lifetime and its hooks see the same sequence.
  */

@@ -6,13 +6,14 @@ import { StoreKey } from '../config/store-keys';
 import { ApiError } from '../models/api';
 import { MemoryStorage, provideMemoryStorage } from '../../testing/memory-storage';
 import { OverlayFakes, fakeOverlay, provideOverlayFakes } from '../../testing/overlay-fakes';
+import { OverlayServiceFake, provideOverlayServiceFake } from '../../testing/overlay-service-fake';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/enter';
 import { MENU_OVERLAY } from '../components/menu/menu.overlay';
 import { authInterceptor } from './api/auth.interceptor';
 import { CommonserviceService } from './commonservice.service';
 import { LOADING_LIMIT_MS } from './loading.service';
 import { commonAlert } from './core/common-alert.overlay';
-import { AlertSpec, OverlayService } from './core/overlay.service';
+import { AlertSpec } from './core/overlay.service';
 import { NetworkService } from './platform/network.service';
 
 describe('CommonserviceService', () => {
@@ -21,12 +22,14 @@ describe('CommonserviceService', () => {
   let storage: MemoryStorage;
   let overlays: OverlayFakes;
   const network = { isOnline: vi.fn(async () => true) };
-  const overlayService = { isOpen: vi.fn(() => false), present: vi.fn(async () => null) };
+  let overlayService: OverlayServiceFake;
 
   function setUp(stored: Record<string, string> = {}) {
     const memory = provideMemoryStorage(stored);
     storage = memory.storage;
     overlays = provideOverlayFakes();
+    const overlayServiceFake = provideOverlayServiceFake();
+    overlayService = overlayServiceFake.overlays;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([authInterceptor])),
@@ -34,7 +37,7 @@ describe('CommonserviceService', () => {
         memory.provider,
         ...overlays.providers,
         { provide: NetworkService, useValue: network },
-        { provide: OverlayService, useValue: overlayService },
+        ...overlayServiceFake.providers,
       ],
     });
     service = TestBed.inject(CommonserviceService);
@@ -347,7 +350,6 @@ describe('CommonserviceService', () => {
       [500, MenuMode.Overlay],
       [501, MenuMode.Page],
     ])('on a window %i px wide sets menu mode %i', async (width, mode) => {
-      overlayService.present.mockClear();
       vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
       await service.openMenu();
       expect(TestBed.inject(Config).value).toBe(mode);

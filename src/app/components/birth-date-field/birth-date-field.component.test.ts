@@ -1,27 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../../services/core/overlay.service';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
 import { BirthDateFieldComponent, pickedDay } from './birth-date-field.component';
+import { DATE_PICKER_OVERLAY } from './date-picker.overlay';
 
 describe('BirthDateFieldComponent', () => {
-  /** The calendars opened: each closes with the outcome given, or by its reference. */
-  let calendars: {
-    key: string;
-    inputs: unknown;
-    close: ReturnType<typeof vi.fn>;
-    end: (outcome: { data?: unknown; role?: string }) => void;
-  }[];
-  const overlays = {
-    openOverlay: vi.fn(({ key }: { key: string }, inputs: unknown) => {
-      let end: (outcome: { data?: unknown; role?: string }) => void = () => undefined;
-      const outcome = new Promise<{ data?: unknown; role?: string }>((done) => (end = done));
-      const close = vi.fn(async (data?: unknown, role?: string) => end({ data, role }));
-      calendars.push({ key, inputs, close, end });
-      return { ref: { close }, outcome };
-    }),
-  };
+  let overlays: OverlayServiceFake;
+  /** The reference of the `index`th calendar opened. */
+  const calendarRef = (index: number) => overlays.openOverlay.mock.results[index].value.ref;
   const create = () => {
-    calendars = [];
-    TestBed.configureTestingModule({ providers: [{ provide: OverlayService, useValue: overlays }] });
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    // Each calendar stays open until the test closes it.
+    overlays.alwaysCloseWith(DATE_PICKER_OVERLAY, STAYS_OPEN);
+    TestBed.configureTestingModule({ providers: fake.providers });
     return TestBed.runInInjectionContext(() => new BirthDateFieldComponent());
   };
 
@@ -57,19 +52,19 @@ describe('BirthDateFieldComponent', () => {
     field.writeValue({ year: 1990, month: 1, day: 2 });
     field.open();
     field.open();
-    expect(calendars).toEqual([
-      expect.objectContaining({
-        key: 'date-picker',
-        inputs: { min: field.min, max: field.max, value: '1990-01-02' },
-      }),
+    expect(overlays.openOverlay.mock.calls).toEqual([
+      [
+        expect.objectContaining({ key: 'date-picker' }),
+        { min: field.min, max: field.max, value: '1990-01-02' },
+      ],
     ]);
-    calendars[0].end({ data: '1994-05-17', role: 'confirm' });
+    overlays.close(DATE_PICKER_OVERLAY, { data: '1994-05-17', role: 'confirm' });
     await vi.waitFor(() => expect(field.picking()).toBe(false));
     expect(changed).toHaveBeenCalledExactlyOnceWith({ year: 1994, month: 5, day: 17 });
     expect(touched).toHaveBeenCalledTimes(1);
 
     field.open();
-    calendars[1].end({ role: 'cancel' });
+    overlays.close(DATE_PICKER_OVERLAY, { role: 'cancel' });
     await vi.waitFor(() => expect(touched).toHaveBeenCalledTimes(2));
     expect(changed).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +76,7 @@ describe('BirthDateFieldComponent', () => {
     const field = create();
     field.open();
     end(field);
-    expect(calendars[0].close).toHaveBeenCalledTimes(1);
+    expect(calendarRef(0).close).toHaveBeenCalledTimes(1);
   });
 
   it.each([

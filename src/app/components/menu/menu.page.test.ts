@@ -5,9 +5,10 @@ import { ApiResponse } from '../../models/api';
 import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
-import { FakeAnswer, GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { FakeAnswer, GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { OverlayFakes, provideOverlayFakes } from '../../../testing/overlay-fakes';
+import { renderScreen } from '../../../testing/render-screen';
 import { MENU_ENTRIES } from './menu-entries';
 import { MenuPage } from './menu.page';
 import { MenuPageModule } from './menu.module';
@@ -28,47 +29,43 @@ describe('MenuPage', () => {
 
   const profileAnswer: ApiResponse = { status: 200, user: { name: 'Ravi' }, data: {}, copyright: {} };
 
-  function create(
+  async function create(
     mode: MenuMode,
     options: { width?: number; inOverlay?: boolean; profile?: FakeAnswer } = {},
   ) {
     const { width = 390, inOverlay = mode === MenuMode.Overlay, profile = profileAnswer } = options;
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
-    const memory = provideMemoryStorage();
-    storage = memory.storage;
     overlays = provideOverlayFakes();
-    const fake = provideGatewayFake({ profile });
-    gateway = fake.gateway;
-    gateway.logout.mockImplementation(() => record('logout'));
-    overlays.nav.navigateForward.mockImplementation(async (...args: unknown[]) => {
-      const [path, extras] = args as [string, { queryParams?: { type?: string } }?];
-      const type = extras?.queryParams?.type;
-      record(`go ${path}${type ? '?type=' + type : ''}`);
-      return true;
-    });
-    const realSet = storage.set.bind(storage);
-    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
-      if (key !== 'ismenu') {
-        record(`store ${key}=${value}`);
-      }
-      realSet(key, value);
-    });
-    TestBed.configureTestingModule({
+    const view = await renderScreen(MenuPage, {
+      answers: { profile },
       imports: [MenuPageModule],
       providers: [
         provideRouter([]),
-        memory.provider,
         ...overlays.providers,
-        ...fake.providers,
         { provide: BrowserService, useValue: browser },
         { provide: AddCashOverlayService, useValue: deposit },
         ...(inOverlay ? [{ provide: OverlayRef, useValue: ownOverlay }] : []),
       ],
+      prepare: (backend, memory) => {
+        backend.logout.mockImplementation(() => record('logout'));
+        overlays.nav.navigateForward.mockImplementation(async (...args: unknown[]) => {
+          const [path, extras] = args as [string, { queryParams?: { type?: string } }?];
+          const type = extras?.queryParams?.type;
+          record(`go ${path}${type ? '?type=' + type : ''}`);
+          return true;
+        });
+        const realSet = memory.set.bind(memory);
+        vi.spyOn(memory, 'set').mockImplementation((key, value) => {
+          if (key !== 'ismenu') {
+            record(`store ${key}=${value}`);
+          }
+          realSet(key, value);
+        });
+        TestBed.inject(Config).value = mode;
+      },
     });
-    TestBed.inject(Config).value = mode;
-    const fixture = TestBed.createComponent(MenuPage);
-    fixture.detectChanges();
-    return fixture;
+    ({ backend: gateway, storage } = view);
+    return view.fixture;
   }
 
   const entry = (id: string) => MENU_ENTRIES.find((candidate) => candidate.id === id)!;
@@ -82,14 +79,14 @@ describe('MenuPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('on creation marks itself shown and asks for the profile once', () => {
-    create(MenuMode.Overlay);
+  it('on creation marks itself shown and asks for the profile once', async () => {
+    await create(MenuMode.Overlay);
     expect(storage.get('ismenu')).toBe('1');
     expect(gateway.commonApiService).toHaveBeenCalledExactlyOnceWith('get', 'profile', '');
   });
 
   it('shows no entry before the profile answer and none when the call fails', async () => {
-    const fixture = create(MenuMode.Overlay, { profile: new Error('offline') });
+    const fixture = await create(MenuMode.Overlay, { profile: new Error('offline') });
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.entry').length).toBe(0);
@@ -108,7 +105,7 @@ describe('MenuPage', () => {
     ['logout', ['300: logout', '500: close']],
   ])('the %s entry does %j, counted from the tap', async (id, effects) => {
     vi.useFakeTimers();
-    const fixture = create(MenuMode.Overlay);
+    const fixture = await create(MenuMode.Overlay);
     tapped = Date.now();
     fixture.componentInstance.tap(entry(id));
     await vi.advanceTimersByTimeAsync(1000);
@@ -121,7 +118,7 @@ describe('MenuPage', () => {
   ] as const)(
     'in mode %i the card picture closes, then stores the profile selection and opens the profile',
     async (mode, width) => {
-      const fixture = create(mode, { width });
+      const fixture = await create(mode, { width });
       // As a page, the close leads home, and a home screen created on the way stores Home.
       overlays.nav.navigateBack.mockImplementation(async () => {
         storage.set('footer', '1');
@@ -139,7 +136,7 @@ describe('MenuPage', () => {
 
   it('a delayed step still runs after the menu has gone', async () => {
     vi.useFakeTimers();
-    const fixture = create(MenuMode.Overlay);
+    const fixture = await create(MenuMode.Overlay);
     tapped = Date.now();
     fixture.componentInstance.tap(entry('moreSetting'));
     await vi.advanceTimersByTimeAsync(100);
@@ -151,7 +148,7 @@ describe('MenuPage', () => {
 
   it('a second tap on an entry while it is at work does nothing; another entry still acts', async () => {
     vi.useFakeTimers();
-    const fixture = create(MenuMode.Overlay);
+    const fixture = await create(MenuMode.Overlay);
     tapped = Date.now();
     fixture.componentInstance.tap(entry('addCash'));
     await vi.advanceTimersByTimeAsync(100);
@@ -163,7 +160,7 @@ describe('MenuPage', () => {
   });
 
   it('a profile answer after the menu has gone changes nothing', async () => {
-    const fixture = create(MenuMode.Overlay, { profile: HOLD });
+    const fixture = await create(MenuMode.Overlay, { profile: HOLD });
     const card = fixture.componentInstance.card;
     fixture.destroy();
     await gateway.call('profile').answer(profileAnswer);
@@ -171,7 +168,7 @@ describe('MenuPage', () => {
   });
 
   it('as a page its close goes back to the home screen and leaves the menu mode as it was', async () => {
-    const fixture = create(MenuMode.Page, { width: 800 });
+    const fixture = await create(MenuMode.Page, { width: 800 });
     await fixture.componentInstance.dissableBackevent();
     expect(overlays.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
     expect(ownOverlay.close).not.toHaveBeenCalled();
@@ -179,13 +176,13 @@ describe('MenuPage', () => {
   });
 
   it('opened at its own address on a phone, its close leads home', async () => {
-    const fixture = create(MenuMode.Closed, { inOverlay: false });
+    const fixture = await create(MenuMode.Closed, { inOverlay: false });
     await fixture.componentInstance.dissableBackevent();
     expect(overlays.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
   });
 
   it('the Wallet entry stores the wallet selection before the wallet screen can be created', async () => {
-    const fixture = create(MenuMode.Overlay);
+    const fixture = await create(MenuMode.Overlay);
     let storedWhenNavigating: string | null = 'unset';
     overlays.nav.navigateForward.mockImplementation(async () => {
       await Promise.resolve();
@@ -200,15 +197,18 @@ describe('MenuPage', () => {
   it.each([
     [MenuMode.Overlay, 800, 'closes its overlay'],
     [MenuMode.Page, 1000, 'goes back home'],
-  ] as const)('a resize in mode %i to %i px %s and sets the menu mode to closed', (mode, width, _does) => {
-    const fixture = create(mode, { width });
-    fixture.componentInstance.getScreenSize();
-    fixture.componentInstance.getScreenSize();
-    expect(TestBed.inject(Config).value).toBe(MenuMode.Closed);
-    if (mode === MenuMode.Overlay) {
-      expect(ownOverlay.close).toHaveBeenCalledTimes(1);
-    } else {
-      expect(overlays.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/dashboard');
-    }
-  });
+  ] as const)(
+    'a resize in mode %i to %i px %s and sets the menu mode to closed',
+    async (mode, width, _does) => {
+      const fixture = await create(mode, { width });
+      fixture.componentInstance.getScreenSize();
+      fixture.componentInstance.getScreenSize();
+      expect(TestBed.inject(Config).value).toBe(MenuMode.Closed);
+      if (mode === MenuMode.Overlay) {
+        expect(ownOverlay.close).toHaveBeenCalledTimes(1);
+      } else {
+        expect(overlays.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/dashboard');
+      }
+    },
+  );
 });

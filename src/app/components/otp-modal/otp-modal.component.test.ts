@@ -1,17 +1,14 @@
 import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { OtpModalInputs, SignupData } from '../../models/account';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { SmsCodeService } from '../../services/platform/sms-code.service';
-import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { OtpModalComponent } from './otp-modal.component';
-import { BusyActionDirective } from '../../directives/busy-action.directive';
-import { CodeBoxesDirective } from '../code-boxes/code-boxes.directive';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 /** SMS arrive when the test sends them on `texts`. */
 function fakeSms() {
@@ -38,7 +35,7 @@ const user = {
 
 describe('OtpModalComponent', () => {
   let backend: GatewayFake;
-  let loader: ReturnType<typeof provideGatewayFake>['loader'];
+  let loader: RenderedScreen<OtpModalComponent>['loader'];
   let sms: ReturnType<typeof fakeSms>['texts'];
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
@@ -47,34 +44,15 @@ describe('OtpModalComponent', () => {
   let element: HTMLElement;
 
   async function open(type: number | string, extra: Partial<OtpModalInputs> = {}) {
-    const fake = provideGatewayFake();
     const smsFake = fakeSms();
-    const memory = provideMemoryStorage();
-    backend = fake.gateway;
-    loader = fake.loader;
     sms = smsFake.texts;
-    storage = memory.storage;
-    nav = fakeNav();
     ref = { close: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING],
-      declarations: [OtpModalComponent, BusyActionDirective, CodeBoxesDirective],
-      providers: [
-        ...fake.providers,
-        smsFake.provider,
-        memory.provider,
-        readyPlatform,
-        { provide: NavController, useValue: nav },
-        { provide: OverlayRef, useValue: ref },
-      ],
+    const view = await renderScreen(OtpModalComponent, {
+      inputs: { mobile_number: '9876543210', title: 'Mobile Number Verification', type, ...extra },
+      providers: [smsFake.provider, readyPlatform, { provide: OverlayRef, useValue: ref }],
     });
-    const fixture = TestBed.createComponent(OtpModalComponent);
-    const inputs = { mobile_number: '9876543210', title: 'Mobile Number Verification', type, ...extra };
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    await settle();
+    ({ backend, loader, storage, nav } = view);
+    const fixture = view.fixture;
     overlay = fixture.componentInstance;
     element = fixture.nativeElement;
     return fixture;

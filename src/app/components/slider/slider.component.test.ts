@@ -1,19 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { OverlayRef } from '../../services/core/overlay.service';
-import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { FakeAnswer, HOLD } from '../../../testing/gateway-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { SliderComponent } from './slider.component';
 
 describe('SliderComponent', () => {
   const overlay = { close: vi.fn(async () => undefined) };
 
-  function create(answer: FakeAnswer) {
-    const fake = provideGatewayFake({ getAdBanners: answer });
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [...fake.providers, ...host.providers, { provide: OverlayRef, useValue: overlay }],
+  async function create(answer: FakeAnswer) {
+    const view = await renderScreen(SliderComponent, {
+      answers: { getAdBanners: answer },
+      providers: [{ provide: OverlayRef, useValue: overlay }],
     });
-    return { slider: host.create(() => new SliderComponent()), host, gateway: fake.gateway };
+    return { ...view, slider: view.screen, gateway: view.backend };
   }
 
   it.each([
@@ -27,20 +25,20 @@ describe('SliderComponent', () => {
     ['no answer keeps what it had', new Error('offline'), []],
     ['status 200 without a list hides the carousel', { status: 200 }, null],
   ])('%s', async (_name, answer, expected) => {
-    const { slider } = create(answer);
-    await settle();
+    const { slider, element } = await create(answer);
     expect(slider.varBanner()).toEqual(expected);
+    expect(element.querySelector('app-banner-carousel') !== null).toBe(expected !== null);
   });
 
   it('an answer after the overlay has gone changes nothing', async () => {
-    const { slider, host, gateway } = create(HOLD);
-    host.destroy();
+    const { slider, destroy, gateway } = await create(HOLD);
+    await destroy();
     await gateway.call('getAdBanners').answer({ status: 200 });
     expect(slider.varBanner()).toEqual([]);
   });
 
-  it('its close control closes its own overlay', () => {
-    create({ status: 201 }).slider.close();
+  it('its close control closes its own overlay', async () => {
+    (await create({ status: 201 })).element.querySelector<HTMLElement>('.close')!.click();
     expect(overlay.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { OverlayRef } from '../../services/core/overlay.service';
 import { BrowserService } from '../../services/platform/browser.service';
 import { DeepLinkService } from '../../services/platform/deep-link.service';
-import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { AddCashPage, PROCESSING_DELAY_MS } from './add-cash.page';
 import { SHORT_BALANCE_HEADING, ZERO_BALANCE_HEADING } from './deposit-heading';
 
@@ -19,32 +17,33 @@ describe('AddCashPage', () => {
   let overlay: { close: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   let nav: ReturnType<typeof fakeNav>;
+  let view: RenderedScreen<AddCashPage>;
 
-  function create(
+  async function create(
     stored: Record<string, string> = {},
     answers: { balance?: FakeAnswer; address?: FakeAnswer } = {},
   ) {
-    const fake = provideGatewayFake({
-      balance: answers.balance ?? balance('0', '0'),
-      getSettingsContent: answers.address ?? settings(PAGE),
-    });
-    const host = provideScreenHost();
     overlay = { close: vi.fn(async () => undefined) };
     browser = { open: vi.fn(async () => undefined), close: vi.fn(async () => undefined) };
-    nav = fakeNav();
-    TestBed.configureTestingModule({
+    view = await renderScreen(AddCashPage, {
+      answers: {
+        balance: answers.balance ?? balance('0', '0'),
+        getSettingsContent: answers.address ?? settings(PAGE),
+      },
+      stored: { userData: JSON.stringify(user), ...stored },
       providers: [
-        ...fake.providers,
-        ...host.providers,
-        provideMemoryStorage({ userData: JSON.stringify(user), ...stored }).provider,
         { provide: OverlayRef, useValue: overlay },
         { provide: BrowserService, useValue: browser },
-        { provide: NavController, useValue: nav },
       ],
     });
-    const page = host.create(() => new AddCashPage());
-    return { page, host, gateway: fake.gateway };
+    nav = view.nav;
+    return { ...view, page: view.screen, gateway: view.backend };
   }
+  /** The heading as the overlay shows it (in its title or above the total), and the total. */
+  const drawn = async () => {
+    await view.settle();
+    return [view.text('ion-title') ?? view.text('.short-balance'), view.text('.total .amount')];
+  };
 
   const typed = (value: string) => ({ target: { value } }) as unknown as Event;
 
@@ -72,23 +71,28 @@ describe('AddCashPage', () => {
     ],
     ['in another mode', { addcashFromContest: '7' }, balance(1, 1), null, '2.00'],
   ])('opened %s it shows its heading and the total', async (_case, stored, answer, heading, total) => {
-    const { page } = create(stored, { balance: answer });
+    const { page } = await create(stored, { balance: answer });
     await settle();
     expect(page.heading()).toBe(heading);
     expect(page.totalText()).toBe(total);
+    expect(await drawn()).toEqual([heading?.trim() ?? null, `₹${total}`]);
   });
 
   it('starts at 25 with the first card, and Continue waits for the payment address', async () => {
-    const { page, gateway } = create({}, { address: HOLD });
+    const { page, gateway } = await create({}, { address: HOLD });
     expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['25', 1, true]);
     expect(page.canPay()).toBe(false);
+    expect(view.element.querySelector('.card.selected')?.textContent?.trim()).toBe('₹25');
+    expect(view.element.querySelector('ion-button.pay')?.hasAttribute('disabled')).toBe(true);
     expect(gateway.call('getSettingsContent').data).toEqual({ keys: ['payment_url'] });
     await gateway.call('getSettingsContent').answer(settings(PAGE));
     expect(page.canPay()).toBe(true);
+    await view.settle();
+    expect(view.element.querySelector<HTMLIonButtonElement>('ion-button.pay')?.disabled).toBe(false);
   });
 
   it('after a join, before the balance answer, it shows an empty wallet and 0.00, then the answer', async () => {
-    const { page, gateway } = create({ addcashFromContest: '1' }, { balance: HOLD });
+    const { page, gateway } = await create({ addcashFromContest: '1' }, { balance: HOLD });
     await settle();
     expect([page.heading(), page.totalText()]).toEqual([ZERO_BALANCE_HEADING, '0.00']);
     await gateway.call('balance').answer(balance('10.10', '20.20'));
@@ -102,7 +106,7 @@ describe('AddCashPage', () => {
     ['a failed call', new Error('offline'), null],
   ])('after a join, %s keeps 0.00 and the empty-wallet heading', async (_case, answer, told) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, gateway } = create({ addcashFromContest: '1' }, { balance: answer });
+    const { page, gateway } = await create({ addcashFromContest: '1' }, { balance: answer });
     await settle();
     expect([page.heading(), page.totalText()]).toEqual([ZERO_BALANCE_HEADING, '0.00']);
     if (told === null) {
@@ -121,7 +125,7 @@ describe('AddCashPage', () => {
   ])('with %s as the payment address Continue stays disabled and nothing opens', async (_case, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page } = create({}, { address: answer });
+    const { page } = await create({}, { address: answer });
     await settle();
     expect(page.canPay()).toBe(false);
     await page.paymentRedirect();
@@ -129,7 +133,7 @@ describe('AddCashPage', () => {
   });
 
   it('typing strips leading zeros and picks the matching card; a card pick clears the message', async () => {
-    const { page } = create();
+    const { page } = await create();
     page.inputWallet(typed('0025'));
     expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['25', 1, true]);
     page.inputWallet(typed(''));
@@ -138,12 +142,16 @@ describe('AddCashPage', () => {
       false,
       'The Minimum amount is INR 25',
     ]);
-    page.chooseCard(page.cards[2]);
+    await view.settle();
+    expect(view.text('app-money-field .error')).toBe('The Minimum amount is INR 25');
+    view.element.querySelectorAll<HTMLButtonElement>('.card')[2].click();
+    await view.settle();
+    expect(view.element.querySelector('app-money-field .error')).toBeNull();
     expect([page.wallet_amount(), page.selectedCashCard(), page.vaild_wallet()]).toEqual(['1000', 3, true]);
   });
 
   it('Continue opens one payment page for a double tap, then the Payment Processing view', async () => {
-    const { page } = create();
+    const { page } = await create();
     await settle();
     page.inputWallet(typed('500'));
     void page.paymentRedirect();
@@ -160,7 +168,7 @@ describe('AddCashPage', () => {
   });
 
   it('Continue runs every amount rule again and opens nothing for an amount they refuse', async () => {
-    const { page } = create();
+    const { page } = await create();
     await settle();
     page.wallet_amount.set('600000');
     await page.paymentRedirect();
@@ -169,7 +177,7 @@ describe('AddCashPage', () => {
   });
 
   it('the first link into the app closes its own overlay with 1, once', async () => {
-    create();
+    await create();
     const links = TestBed.inject(DeepLinkService);
     links.deliver('zorvanta://payment-return?orderId=INV_1&status=success');
     links.deliver('zorvanta://payment-return');
@@ -180,16 +188,16 @@ describe('AddCashPage', () => {
 
   it.each(['', 'zorvanta://', 'zorvanta://elsewhere/x?%E0%A4%A', 'not a link at all'])(
     'any link, %j too, is the return and nothing throws',
-    (link) => {
-      create();
+    async (link) => {
+      await create();
       expect(() => TestBed.inject(DeepLinkService).deliver(link)).not.toThrow();
       expect(overlay.close).toHaveBeenCalledExactlyOnceWith(1);
     },
   );
 
-  it('once the overlay has gone, a link closes nothing', () => {
-    const { host } = create();
-    host.destroy();
+  it('once the overlay has gone, a link closes nothing', async () => {
+    const { destroy } = await create();
+    await destroy();
     TestBed.inject(DeepLinkService).deliver('zorvanta://payment-return');
     expect(overlay.close).not.toHaveBeenCalled();
   });
@@ -198,7 +206,7 @@ describe('AddCashPage', () => {
     ['Home', 'home', 'navigateRoot', '/tab/dashboard'],
     ['the Payment Processing header', 'backToWallet', 'navigateBack', '/my-account'],
   ] as const)('%s closes with 0 before it navigates', async (_case, action, method, target) => {
-    const { page } = create();
+    const { page } = await create();
     const order: string[] = [];
     overlay.close.mockImplementation(async (result: unknown) => void order.push(`close ${result}`));
     nav[method].mockImplementation(async () => {
@@ -211,7 +219,7 @@ describe('AddCashPage', () => {
   });
 
   it('its close control closes its own overlay with 0', async () => {
-    const { page } = create();
+    const { page } = await create();
     await page.close(0);
     expect(overlay.close).toHaveBeenCalledExactlyOnceWith(0);
   });

@@ -1,30 +1,20 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';
-import { GatewayFake, provideGatewayFake } from '../../../testing/gateway-fake';
-import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { GatewayFake } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { BankDetailsPage } from './bank-details.page';
 
 describe('BankDetailsPage', () => {
   let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
+  let view: RenderedScreen<BankDetailsPage>;
 
-  function create() {
-    const fake = provideGatewayFake({ bankdetails: { status: 200, message: 'Submitted' } });
-    backend = fake.gateway;
-    nav = fakeNav();
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        provideMemoryStorage().provider,
-        ...host.providers,
-        { provide: NavController, useValue: nav },
-      ],
+  async function create() {
+    view = await renderScreen(BankDetailsPage, {
+      answers: { bankdetails: { status: 200, message: 'Submitted' } },
     });
-    return host.create(() => new BankDetailsPage());
+    ({ backend, nav } = view);
+    return view.screen;
   }
 
   const choose = (page: BankDetailsPage, size: number) => {
@@ -35,7 +25,7 @@ describe('BankDetailsPage', () => {
   };
 
   it('an empty Submit shows every required text and the passbook text, and sends nothing', async () => {
-    const page = create();
+    const page = await create();
     await page.submit();
     expect(page.errorControl()).toEqual({
       name: 'Account Holder Name is required',
@@ -46,10 +36,18 @@ describe('BankDetailsPage', () => {
       passbook: 'Please upload Bank Passbook Image',
     });
     expect(backend.calls).toEqual([]);
+    await view.settle();
+    expect(view.texts('.form-error')).toEqual([
+      'Account Holder Name is required',
+      'Bank Name is required',
+      'Account Number is required',
+      'IFSC Code is required',
+      'Please upload Bank Passbook Image',
+    ]);
   });
 
   it('keeps a passbook within the size limit, refuses a larger one, and sends the form', async () => {
-    const page = create();
+    const page = await create();
     choose(page, PICTURE_LIMIT_BYTES + 1);
     expect(backend.presentCommonAlert).toHaveBeenCalledWith(
       'Alert',
@@ -58,6 +56,8 @@ describe('BankDetailsPage', () => {
     expect(page.file_value()).toBe('Upload Bank Passbook');
     choose(page, PICTURE_LIMIT_BYTES);
     expect(page.file_value()).toBe('book.png');
+    await view.settle();
+    expect(view.text('.attach-label')).toBe('book.png');
 
     page.bankdetailsform.setValue({
       name: 'Ravi Kumar',

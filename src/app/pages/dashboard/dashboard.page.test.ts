@@ -1,12 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { MatchRecord } from '../../models/match';
 import { BackButtonService } from '../../services/platform/back-button.service';
-import { OverlayService } from '../../services/core/overlay.service';
-import { GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
+import { EXIT_SHEET_OVERLAY } from './exit-sheet.overlay';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { DashboardPage, FEED_FAILED_TOAST, SOON_TOAST } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,7 +30,7 @@ describe('DashboardPage', () => {
   let storage: MemoryStorage;
   let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
-  let host: ReturnType<typeof provideScreenHost>;
+  let screen: RenderedScreen<DashboardPage>;
   let backHandler: (() => void) | null;
   const stopBackButton = vi.fn();
   const backButton = {
@@ -36,59 +39,43 @@ describe('DashboardPage', () => {
       return stopBackButton;
     }),
   };
-  /** The exit sheets opened: each closes, by its reference, with the role it is closed with. */
-  let sheets: { key: string; close: ReturnType<typeof vi.fn> }[];
-  const overlays = {
-    openOverlay: vi.fn(({ key }: { key: string }) => {
-      let closed: (outcome: { role?: string }) => void = () => undefined;
-      const outcome = new Promise<{ role?: string }>((done) => (closed = done));
-      const close = vi.fn(async (_data?: unknown, role?: string) => closed({ role }));
-      sheets.push({ key, close });
-      return { ref: { close }, outcome };
-    }),
-  };
+  let overlays: OverlayServiceFake;
+  /** The reference of the `index`th exit sheet opened: the screen closes the sheet by it. */
+  const sheetRef = (index: number) => overlays.openOverlay.mock.results[index].value.ref;
 
-  /** Makes the screen; `prepare` sets the backend up before the screen's first calls go out. */
-  function create(
+  /** Renders the screen; `prepare` sets the backend up before the screen's first calls go out. */
+  async function create(
     stored: Record<string, string> = {},
     feed: unknown = [],
     prepare: (fake: GatewayFake) => void = () => undefined,
+    show = true,
   ) {
-    const memory = provideMemoryStorage(stored);
-    storage = memory.storage;
-    const fake = provideGatewayFake(
-      {
+    const overlayFake = provideOverlayServiceFake();
+    overlays = overlayFake.overlays;
+    overlays.alwaysCloseWith(EXIT_SHEET_OVERLAY, STAYS_OPEN);
+    screen = await renderScreen(DashboardPage, {
+      show,
+      stored,
+      feed,
+      answers: {
         'getlatestmatches?category=1': { status: 200, latest_matches: [] },
         getAdBanners: { status: 200, content: [{ image_string: '/a.svg' }] },
       },
-      feed,
-    );
-    backend = fake.gateway;
-    nav = fakeNav();
-    host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [
-        memory.provider,
-        ...fake.providers,
-        ...host.providers,
-        { provide: NavController, useValue: nav },
-        { provide: OverlayService, useValue: overlays },
-        { provide: BackButtonService, useValue: backButton },
-      ],
+      providers: [...overlayFake.providers, { provide: BackButtonService, useValue: backButton }],
+      prepare,
     });
-    prepare(backend);
-    return host.create(() => new DashboardPage());
+    ({ storage, backend, nav } = screen);
+    return screen.screen;
   }
 
   beforeEach(() => {
     vi.useFakeTimers({ now, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     backHandler = null;
-    sheets = [];
   });
   afterEach(() => vi.useRealTimers());
 
-  it('on creation stores the sport, the tab, Home in the bottom bar and clears a restart flag', () => {
-    create({ restart: 'true', gameType: 'football', footer: '3' });
+  it('on creation stores the sport, the tab, Home in the bottom bar and clears a restart flag', async () => {
+    await create({ restart: 'true', gameType: 'football', footer: '3' });
     expect(Object.fromEntries(storage.values)).toEqual({
       gameType: 'cricket',
       tabValue: '1',
@@ -98,9 +85,7 @@ describe('DashboardPage', () => {
   });
 
   it('loads the latest matches under the preloader, the banners and the feed of the current second', async () => {
-    create();
-    host.enter();
-    await settle();
+    await create();
     expect(backend.paths()).toEqual([
       'getlatestmatches?category=1',
       'getAdBanners',
@@ -111,17 +96,15 @@ describe('DashboardPage', () => {
   });
 
   it('asks for the first showing as the screen is made, once, and afresh for each later showing', async () => {
-    const page = create({}, [record(1, now + 60_000)]);
+    const page = await create({}, [record(1, now + 60_000)], undefined, false);
     expect(backend.paths()).toHaveLength(3);
-    host.enter();
-    await settle();
+    await screen.enter();
     expect(backend.paths()).toHaveLength(3);
     expect(page.data()).toHaveLength(1);
 
-    host.leave();
-    host.enter();
-    host.enter();
-    await settle();
+    await screen.leave();
+    await screen.enter();
+    await screen.enter();
     expect(backend.paths()).toHaveLength(6);
   });
 
@@ -134,60 +117,60 @@ describe('DashboardPage', () => {
       record(5, now - 60_000),
       'junk',
     ];
-    const page = create({}, feed);
-    host.enter();
-    await settle();
+    const page = await create({}, feed);
     expect(page.showdata()).toBe(true);
     expect(page.data().map((item) => item.match.id)).toEqual([4, 1]);
     const [soon, later] = page.data().map((item) => item.key);
     expect(page.line(soon)).toBe('Loading...');
+    expect(screen.text('.title')).toBe('Upcoming Matches');
+    expect(screen.texts('.countdown')).toEqual(['Loading...', 'Loading...']);
 
     vi.advanceTimersByTime(1000);
     expect([page.line(soon), page.line(later)]).toEqual(['00 : 00 : 00 : 01', '02 : 23 : 59 : 59']);
+    await screen.settle();
+    expect(screen.texts('.countdown')).toEqual(['00 : 00 : 00 : 01', '02 : 23 : 59 : 59']);
     vi.advanceTimersByTime(2000);
     expect(page.line(soon)).toBe('EXPIRED');
     expect(page.expired().has(soon)).toBe(true);
     expect(page.data()).toHaveLength(2);
+    await screen.settle();
+    expect(screen.texts('.countdown')).toEqual(['02 : 23 : 59 : 57']);
   });
 
   it('a new load empties the list and stops the old count-downs; leaving stops the ticker and the back listener', async () => {
-    const page = create({}, [record(1, now + 60_000)]);
-    host.enter();
-    await settle();
+    const page = await create({}, [record(1, now + 60_000)]);
     expect(vi.getTimerCount()).toBe(1);
 
-    host.leave();
+    await screen.leave();
     expect(vi.getTimerCount()).toBe(0);
     expect(stopBackButton).toHaveBeenCalled();
 
     backend.feed = new Error('offline');
-    host.enter();
+    screen.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(page.data()).toEqual([]);
-    await settle();
+    await screen.settle();
     expect(page.data()).toEqual([]);
     expect(page.showdata()).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a feed that fails says so: first nothing but the toast, later the empty-state card as well', async () => {
-    const page = create({}, new Error('HTTP 502'));
-    host.enter();
-    await settle();
+    const page = await create({}, new Error('HTTP 502'));
     expect(backend.toastPreview).toHaveBeenCalledExactlyOnceWith(FEED_FAILED_TOAST);
     expect([page.data(), page.showdata()]).toEqual([[], false]);
+    expect(screen.element.querySelector('.empty')).toBeNull();
 
     backend.feed = [record(1, now + 60_000)];
-    host.leave();
-    host.enter();
-    await settle();
+    await screen.leave();
+    await screen.enter();
     expect(page.data()).toHaveLength(1);
 
     backend.feed = new Error('no answer');
-    host.leave();
-    host.enter();
-    await settle();
+    await screen.leave();
+    await screen.enter();
     expect(backend.toastPreview).toHaveBeenCalledTimes(2);
     expect([page.data(), page.showdata()]).toEqual([[], true]);
+    expect(screen.text('.empty p')).toBe(page.dashCont);
   });
 
   it.each([
@@ -195,25 +178,21 @@ describe('DashboardPage', () => {
     ['a failure status', { status: 500, message: 'Down' }],
     ['no answer', new Error('offline')],
   ])('%s keeps the banners of the previous load', async (_name, answer) => {
-    const page = create();
-    host.enter();
-    await settle();
+    const page = await create();
     backend.answers['getAdBanners'] = answer as never;
-    host.leave();
-    host.enter();
-    await settle();
+    await screen.leave();
+    await screen.enter();
     expect(backend.paths().filter((path) => path === 'getAdBanners')).toHaveLength(2);
     expect(page.varBanner()).toEqual([{ image_string: '/a.svg' }]);
   });
 
   it('an answer that arrives after the screen has gone starts nothing', async () => {
     let answerFeed: (feed: unknown) => void = () => undefined;
-    const page = create({}, [record(1, now + 60_000)], (fake) => {
+    const page = await create({}, [record(1, now + 60_000)], (fake) => {
       fake.answers['getAdBanners'] = HOLD;
       fake.commonAwsApiService.mockReturnValueOnce(new Promise((resolve) => (answerFeed = resolve)));
     });
-    host.enter();
-    host.destroy();
+    await screen.destroy();
     answerFeed([record(1, now + 60_000)]);
     await backend.call('getAdBanners').answer({ status: 200, content: [{ image_string: '/b.svg' }] });
     expect(vi.getTimerCount()).toBe(0);
@@ -221,8 +200,8 @@ describe('DashboardPage', () => {
     expect(page.varBanner()).toEqual([]);
   });
 
-  it('a tap stores the match and its key, leaves the phase alone and opens the contests', () => {
-    const page = create({ isUpcomingLiveOrFinished: 'completed' });
+  it('a tap stores the match and its key, leaves the phase alone and opens the contests', async () => {
+    const page = await create({ isUpcomingLiveOrFinished: 'completed' });
     const match = record(7, now + 60_000);
     page.teamSelect(match);
     expect(storage.get('MatchId')).toBe('1007');
@@ -232,8 +211,7 @@ describe('DashboardPage', () => {
   });
 
   it('the back button closes the topmost overlay first, and otherwise opens the exit sheet', async () => {
-    const page = create();
-    host.enter();
+    const page = await create();
     const menu = Object.assign(document.createElement('ion-modal'), {
       overlayIndex: 4,
       dismiss: vi.fn(async () => {
@@ -253,28 +231,27 @@ describe('DashboardPage', () => {
   });
 
   it('the exit sheet opens once; a back step closes it by its reference, and so does leaving', async () => {
-    const page = create();
-    host.enter();
+    const page = await create();
     backHandler!();
     await settle();
-    expect(sheets.map((sheet) => sheet.key)).toEqual(['exit-sheet']);
+    expect(overlays.openOverlay.mock.calls.map(([spec]) => spec.key)).toEqual(['exit-sheet']);
     backHandler!();
     await settle();
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0].close).toHaveBeenCalledExactlyOnceWith(undefined, 'back');
+    expect(overlays.openOverlay).toHaveBeenCalledTimes(1);
+    expect(sheetRef(0).close).toHaveBeenCalledExactlyOnceWith(undefined, 'back');
     expect(page.exitSheetOpen()).toBe(false);
 
     backHandler!();
     await settle();
     expect(page.exitSheetOpen()).toBe(true);
-    host.leave();
+    await screen.leave();
     await settle();
-    expect(sheets[1].close).toHaveBeenCalledTimes(1);
+    expect(sheetRef(1).close).toHaveBeenCalledTimes(1);
     expect(page.exitSheetOpen()).toBe(false);
   });
 
-  it('basketball empties the list with the coming-soon toast', () => {
-    const page = create();
+  it('basketball empties the list with the coming-soon toast', async () => {
+    const page = await create();
     page.basketball();
     expect(page.data()).toEqual([]);
     expect(backend.toastPreview).toHaveBeenCalledWith(SOON_TOAST);

@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { ComponentFixture } from '@angular/core/testing';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { GatewayFake, provideGatewayFake } from '../../../testing/gateway-fake';
+import { GatewayFake } from '../../../testing/gateway-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { LANDING_WAIT_MS, LandingPage } from './landing.page';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('LandingPage', () => {
   let backend: GatewayFake;
@@ -12,21 +11,13 @@ describe('LandingPage', () => {
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
 
-  function start(online: boolean, stored: Record<string, string> = {}) {
+  async function start(online: boolean, stored: Record<string, string> = {}) {
     vi.useFakeTimers();
-    const fake = provideGatewayFake();
-    const memory = provideMemoryStorage(stored);
-    backend = fake.gateway;
-    backend.checkInternet.mockResolvedValue(online);
-    storage = memory.storage;
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING],
-      declarations: [LandingPage],
-      providers: [...fake.providers, memory.provider, { provide: NavController, useValue: nav }],
+    const view = await renderScreen(LandingPage, {
+      stored,
+      prepare: (fake) => fake.checkInternet.mockResolvedValue(online),
     });
-    fixture = TestBed.createComponent(LandingPage);
-    fixture.detectChanges();
+    ({ backend, storage, nav, fixture } = view);
   }
 
   afterEach(() => vi.useRealTimers());
@@ -38,7 +29,7 @@ describe('LandingPage', () => {
   ])(
     "online with %s moves on as root to %s after 500 ms, in the start screen's place",
     async (_name, target, stored) => {
-      start(true, stored);
+      await start(true, stored);
       await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS - 1);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -47,7 +38,7 @@ describe('LandingPage', () => {
   );
 
   it('looks at the record when the wait is over', async () => {
-    start(true);
+    await start(true);
     await vi.advanceTimersByTimeAsync(100);
     storage.set('userData', '{"id":1}');
     await vi.advanceTimersByTimeAsync(LANDING_WAIT_MS);
@@ -55,14 +46,14 @@ describe('LandingPage', () => {
   });
 
   it('offline asks once more and stays', async () => {
-    start(false, { userData: '{"id":1}' });
+    await start(false, { userData: '{"id":1}' });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(backend.checkInternet).toHaveBeenCalledTimes(2);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a screen gone before the wait is over moves nowhere and leaves no timer', async () => {
-    start(true, { userData: '{"id":1}' });
+    await start(true, { userData: '{"id":1}' });
     await vi.advanceTimersByTimeAsync(100);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);

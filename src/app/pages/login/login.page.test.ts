@@ -1,21 +1,21 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule, FormsModule } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
-import { AccountFieldComponent } from '../../components/account-field/account-field.component';
+import { ComponentFixture } from '@angular/core/testing';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
-import { OverlayService } from '../../services/core/overlay.service';
-import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { GatewayFake, HOLD } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { LoginPage } from './login.page';
-import { BusyActionDirective } from '../../directives/busy-action.directive';
 
 describe('LoginPage', () => {
   let backend: GatewayFake;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  let overlays: { present: ReturnType<typeof vi.fn> };
+  let overlays: OverlayServiceFake;
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
 
@@ -23,26 +23,11 @@ describe('LoginPage', () => {
   const overlayCloses = (result: string | undefined) =>
     overlays.present.mockResolvedValue({ data: result, role: result === undefined ? 'backdrop' : 'close' });
 
-  beforeEach(() => {
-    const fake = provideGatewayFake();
-    const memory = provideMemoryStorage();
-    backend = fake.gateway;
-    storage = memory.storage;
-    nav = fakeNav();
-    overlays = { present: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING, FormsModule, ReactiveFormsModule],
-      declarations: [LoginPage, AccountFieldComponent, BusyActionDirective],
-      providers: [
-        ...fake.providers,
-        memory.provider,
-        { provide: NavController, useValue: nav },
-        { provide: OverlayService, useValue: overlays },
-      ],
-    });
-    fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    page = fixture.componentInstance;
+  beforeEach(async () => {
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    const view = await renderScreen(LoginPage, { providers: fake.providers });
+    ({ backend, storage, nav, fixture, screen: page } = view);
   });
 
   const shown = () => {
@@ -83,15 +68,14 @@ describe('LoginPage', () => {
     page.mobile.set('9123456789');
     page.mobileValidation();
     backend.answer('forgotPassword', HOLD);
-    let closeOverlay: (outcome: { data?: string }) => void = () => undefined;
-    overlays.present.mockReturnValue(new Promise((resolve) => (closeOverlay = resolve)));
+    overlays.closeWith(OTP_OVERLAY, STAYS_OPEN);
     const first = page.resetPassword();
     await page.resetPassword();
     await backend.call('forgotPassword').answer({ status: 200, message: 'OTP sent' });
     await page.resetPassword();
     expect(backend.paths()).toEqual(['forgotPassword']);
     expect(overlays.present).toHaveBeenCalledTimes(1);
-    closeOverlay({});
+    overlays.close(OTP_OVERLAY);
     await first;
     expect(page.state()).toBe('forgot');
   });

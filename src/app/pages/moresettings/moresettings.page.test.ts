@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { FakeAnswer, GatewayFake } from '../../../testing/gateway-fake';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { MoresettingsPage } from './moresettings.page';
 
 const CONTACT = {
@@ -17,29 +16,17 @@ const FAQ = [
 
 describe('MoresettingsPage', () => {
   let backend: GatewayFake;
-  let loader: ReturnType<typeof provideGatewayFake>['loader'];
+  let loader: RenderedScreen<MoresettingsPage>['loader'];
+  let view: RenderedScreen<MoresettingsPage>;
 
   async function open(type: string | null, answer?: FakeAnswer) {
     TestBed.resetTestingModule();
-    const fake = provideGatewayFake(answer ? { getSettingsContent: answer } : {});
-    backend = fake.gateway;
-    loader = fake.loader;
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        ...host.providers,
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap(type === null ? {} : { type }), pathFromRoot: [] },
-          },
-        },
-      ],
+    view = await renderScreen(MoresettingsPage, {
+      answers: answer ? { getSettingsContent: answer } : {},
+      query: type === null ? {} : { type },
     });
-    const page = host.create(() => new MoresettingsPage());
-    await settle();
-    return page;
+    ({ backend, loader } = view);
+    return view.screen;
   }
 
   it.each([
@@ -57,6 +44,7 @@ describe('MoresettingsPage', () => {
   ])('type %s is "%s", asked once under the loading overlay with the key %s', async (type, title, key) => {
     const page = await open(type, { status: 200, content: [] });
     expect(page.page?.Header).toBe(title);
+    expect(view.text('app-back-bar')).toBe(title);
     expect(backend.calls.map((call) => [call.method, call.path, call.data])).toEqual([
       ['post', 'getSettingsContent', { keys: [key] }],
     ]);
@@ -68,28 +56,41 @@ describe('MoresettingsPage', () => {
   it('a page shows the first item of its answer, whatever the status; an empty list an empty card', async () => {
     const page = await open('11', { status: 500, content: [{ content: '<p>About</p>' }, { content: 'x' }] });
     expect(page.varContent()).toBe('<p>About</p>');
+    expect(view.element.querySelector('.page-card')?.innerHTML).toBe('<p>About</p>');
     expect((await open('1', { status: 200, content: [] })).varContent()).toBe('');
+    expect(view.element.querySelector('.page-card')?.innerHTML).toBe('');
   });
 
   it('the contact card takes its four texts; the questions open and close one by one', async () => {
     expect((await open('2', { status: 200, content: CONTACT })).contact()).toEqual(CONTACT);
+    expect(view.texts('.contact p')).toEqual(Object.values(CONTACT));
     const page = await open('10', { status: 200, content: FAQ });
     expect(page.faq()).toEqual(FAQ);
-    page.showHideItemFAQ(0);
-    page.showHideItemFAQ(1);
+    expect(view.texts('.question-text')).toEqual(FAQ.map((entry) => entry.name));
+    const tap = async (index: number) => {
+      view.element.querySelectorAll<HTMLButtonElement>('.question-row')[index].click();
+      await view.settle();
+    };
+    await tap(0);
+    await tap(1);
     expect([page.isOpen(0), page.isOpen(1)]).toEqual([true, true]);
-    page.showHideItemFAQ(0);
+    await tap(0);
     expect([page.isOpen(0), page.isOpen(1)]).toEqual([false, true]);
+    expect([...view.element.querySelectorAll('.answer')].map((answer) => answer.innerHTML)).toEqual([
+      '<p>Soon.</p>',
+    ]);
   });
 
   it.each([null, '0', '12', 'about'])('type %j names no page and asks nothing', async (type) => {
     const page = await open(type);
     expect([page.page, backend.calls]).toEqual([null, []]);
+    expect(view.text('.empty')).toBe('There is no such page.');
   });
 
   it('a call without an answer closes the spinner and says the page could not be loaded', async () => {
     const page = await open('3', new Error('offline'));
     expect(page.failed()).toBe(true);
     expect(loader.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(view.text('.empty')).toBe('This page could not be loaded. Please try again later.');
   });
 });

@@ -1,12 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
-import { OverlayService } from '../../services/core/overlay.service';
 import { BackButtonService } from '../../services/platform/back-button.service';
-import { FakeAnswer, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { provideOverlayServiceFake } from '../../../testing/overlay-service-fake';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { MyAccountPage, VERIFY_FIRST_MESSAGE } from './my-account.page';
 
 describe('MyAccountPage', () => {
@@ -17,23 +15,20 @@ describe('MyAccountPage', () => {
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
   let backHandler: (() => unknown) | null;
-  const overlays = { present: vi.fn(async () => ({ data: undefined, role: undefined }) as unknown) };
+  let overlays: ReturnType<typeof provideOverlayServiceFake>['overlays'];
+  let view: RenderedScreen<MyAccountPage>;
   const deposit = { open: vi.fn(async () => 1 as number | undefined) };
 
-  function create(...answers: FakeAnswer[]) {
-    const fake = provideGatewayFake({ balance: answers });
-    const host = provideScreenHost();
-    const memory = provideMemoryStorage({ backto: 'personaldetails' });
-    storage = memory.storage;
-    nav = fakeNav();
+  /** Shows the wallet; the balance answers `answers`, one per read. */
+  async function create(...answers: FakeAnswer[]) {
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
     backHandler = null;
-    TestBed.configureTestingModule({
+    view = await renderScreen(MyAccountPage, {
+      answers: { balance: answers },
+      stored: { backto: 'personaldetails' },
       providers: [
         ...fake.providers,
-        ...host.providers,
-        memory.provider,
-        { provide: NavController, useValue: nav },
-        { provide: OverlayService, useValue: overlays },
         { provide: AddCashOverlayService, useValue: deposit },
         {
           provide: BackButtonService,
@@ -41,24 +36,35 @@ describe('MyAccountPage', () => {
         },
       ],
     });
-    const screen = host.create(() => new MyAccountPage());
-    return { screen, host, gateway: fake.gateway };
+    ({ storage, nav } = view);
+    return { ...view, gateway: view.backend };
   }
-  const shown = (screen: MyAccountPage) => ({
-    balance: screen.account_balance(),
-    deposits: screen.creditText(),
-    winnings: screen.walletText(),
-    card: screen.showVerifyCard(),
-    verify: screen.canVerify(),
-  });
+  /** Shows the wallet again, as after a visit elsewhere. */
+  const again = async () => {
+    await view.leave();
+    await view.enter();
+  };
+  /** What the wallet holds, and that its amounts and card show it. */
+  const shown = (screen: MyAccountPage) => {
+    expect(view.texts('.amount, .deposits, .winnings')).toEqual([
+      `₹${screen.account_balance() ?? ''}`,
+      `₹${screen.creditText()}`,
+      `₹${screen.walletText()}`,
+    ]);
+    expect(view.element.querySelector('.verify') !== null).toBe(screen.showVerifyCard());
+    return {
+      balance: screen.account_balance(),
+      deposits: screen.creditText(),
+      winnings: screen.walletText(),
+      card: screen.showVerifyCard(),
+      verify: screen.canVerify(),
+    };
+  };
 
-  beforeEach(() => {
-    overlays.present.mockClear();
-    deposit.open.mockClear();
-  });
+  beforeEach(() => deposit.open.mockClear());
 
   it('before any answer: no balance, zero amounts, the card with Verify Account disabled, and the gate shut', async () => {
-    const { screen, gateway } = create();
+    const { screen, gateway } = await create(HOLD);
     expect(storage.get('backto')).toBe('myaccount');
     expect(shown(screen)).toEqual({ balance: null, deposits: '0', winnings: '0', card: true, verify: false });
     await screen.withdraw();
@@ -67,9 +73,7 @@ describe('MyAccountPage', () => {
   });
 
   it('sums the balance in paise and shows the amounts as they came', async () => {
-    const { screen, host, gateway } = create(balance('10.10', '20.20'));
-    host.enter();
-    await settle();
+    const { screen, gateway } = await create(balance('10.10', '20.20'));
     expect(gateway.presentPreloader).toHaveBeenCalledTimes(1);
     expect(gateway.dismissPreloader).toHaveBeenCalledTimes(1);
     expect(shown(screen)).toEqual({
@@ -90,9 +94,7 @@ describe('MyAccountPage', () => {
   ])(
     'with account_status %j the card shows: %j, and Withdraw leads to the %s',
     async (status, card, leads) => {
-      const { screen, host, gateway } = create(balance('100.50', 25, status), balance('0', '0', status));
-      host.enter();
-      await settle();
+      const { screen, gateway } = await create(balance('100.50', 25, status), balance('0', '0', status));
       expect(screen.account_balance()).toBe('125.50');
       expect(screen.showVerifyCard()).toBe(card);
       await screen.withdraw();
@@ -108,12 +110,8 @@ describe('MyAccountPage', () => {
     ['a call without an answer', new Error('offline'), 'Something went wrong!', true],
   ])('%s keeps what was shown, tells it and hides the preloader', async (_case, answer, told, verify) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { screen, host, gateway } = create(balance('1.00', '2.00'), answer);
-    host.enter();
-    await settle();
-    host.leave();
-    host.enter();
-    await settle();
+    const { screen, gateway } = await create(balance('1.00', '2.00'), answer);
+    await again();
     expect(gateway.toastPreview).toHaveBeenCalledExactlyOnceWith(told);
     expect(gateway.dismissPreloader).toHaveBeenCalledTimes(2);
     expect(shown(screen)).toEqual({
@@ -127,12 +125,8 @@ describe('MyAccountPage', () => {
   });
 
   it('amounts that are no numbers show as they came but leave the balance and the stored one', async () => {
-    const { screen, host } = create(balance('5', '5'), balance('n/a', 3, 1));
-    host.enter();
-    await settle();
-    host.leave();
-    host.enter();
-    await settle();
+    const { screen } = await create(balance('5', '5'), balance('n/a', 3, 1));
+    await again();
     expect(shown(screen)).toEqual({
       balance: '10.00',
       deposits: '3',
@@ -151,9 +145,7 @@ describe('MyAccountPage', () => {
     'Load Money keeps the stored opener, and a deposit closed with %j makes %i reads',
     async (result, reads) => {
       deposit.open.mockResolvedValueOnce(result);
-      const { screen, host, gateway } = create(balance('0', '0'), balance('0', '500'));
-      host.enter();
-      await settle();
+      const { screen, gateway } = await create(balance('0', '0'), balance('0', '500'));
       await screen.addCash();
       await settle();
       expect(deposit.open).toHaveBeenCalledExactlyOnceWith('wallet');
@@ -162,9 +154,7 @@ describe('MyAccountPage', () => {
   );
 
   it('the back button closes an overlay over the wallet first, else leads home from the root', async () => {
-    const { host } = create(balance('0', '0'));
-    host.enter();
-    await settle();
+    await create(balance('0', '0'));
     const sheet = Object.assign(document.createElement('ion-modal'), {
       overlayIndex: 1,
       dismiss: vi.fn(async () => true),
@@ -182,7 +172,7 @@ describe('MyAccountPage', () => {
     ['recentTransactions', '/recent-transactions'],
     ['verifyAccount', '/pan-details'],
   ] as const)('%s goes forward to %s', async (action, path) => {
-    const { screen } = create();
+    const { screen } = await create(HOLD);
     await screen[action]();
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
   });

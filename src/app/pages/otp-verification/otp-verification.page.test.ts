@@ -1,37 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { CodeCardComponent } from '../../components/code-card/code-card.component';
-import { provideMemoryStorage } from '../../../testing/memory-storage';
-import { fakeNav } from '../../../testing/overlay-fakes';
-import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
+import { GatewayFake, HOLD } from '../../../testing/gateway-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { OtpVerificationPage } from './otp-verification.page';
-import { BusyActionDirective } from '../../directives/busy-action.directive';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('OtpVerificationPage', () => {
   let backend: GatewayFake;
 
-  function open(query: Record<string, string>, stored: Record<string, string> = {}) {
-    const fake = provideGatewayFake();
-    backend = fake.gateway;
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING],
-      declarations: [OtpVerificationPage, CodeCardComponent, BusyActionDirective],
-      providers: [
-        ...fake.providers,
-        provideMemoryStorage(stored).provider,
-        { provide: NavController, useValue: fakeNav() },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      ],
-    });
-    const fixture = TestBed.createComponent(OtpVerificationPage);
-    fixture.detectChanges();
-    return fixture;
+  async function open(query: Record<string, string>, stored: Record<string, string> = {}) {
+    const view = await renderScreen(OtpVerificationPage, { query, stored });
+    backend = view.backend;
+    return view.fixture;
   }
 
-  it('without a type shows an empty screen', () => {
-    const fixture = open({});
+  it('without a type shows an empty screen', async () => {
+    const fixture = await open({});
     expect(fixture.nativeElement.querySelector('ion-content')?.children.length).toBe(0);
     expect(fixture.nativeElement.querySelector('ion-header')).toBeNull();
   });
@@ -39,8 +22,8 @@ describe('OtpVerificationPage', () => {
   it.each([
     ['2', 'CHANGE EMAIL', 'new@example.com', 'new@example.com'],
     ['3', 'CHANGE MOBILE', '9123456789', '+91\u00a09123456789'],
-  ])('type %s shows the bar %s and the code sent to the new contact', (type, title, value, shown) => {
-    const page: HTMLElement = open({ type, value }).nativeElement;
+  ])('type %s shows the bar %s and the code sent to the new contact', async (type, title, value, shown) => {
+    const page: HTMLElement = (await open({ type, value })).nativeElement;
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(page.querySelector('.code-card__lead strong')?.textContent).toBe(shown);
   });
@@ -49,7 +32,7 @@ describe('OtpVerificationPage', () => {
     ['2', 1, 'new@example.com'],
     ['3', 2, '9123456789'],
   ] as const)('type %s changes nothing without a session', async (type, n, value) => {
-    const fixture = open({ type, value });
+    const fixture = await open({ type, value });
     fixture.componentInstance.handleFillEvent('123456');
     await fixture.componentInstance.otpmailphone(n);
     fixture.componentInstance.resendOtp();
@@ -57,7 +40,7 @@ describe('OtpVerificationPage', () => {
   });
 
   it('type 3 with a session checks the code and makes the change', async () => {
-    const fixture = open({ type: '3', value: '9123456789' }, { userData: '{"id":1}' });
+    const fixture = await open({ type: '3', value: '9123456789' }, { userData: '{"id":1}' });
     backend.answer('verifyChangeOtp', { status: 200, message: 'Your mobile number has been changed' });
     backend.answer('profile', { status: 200, user: { id: 1, mobile_number: '9123456789' } });
     fixture.componentInstance.handleFillEvent('123456');
@@ -67,7 +50,7 @@ describe('OtpVerificationPage', () => {
   });
 
   it('a second Submit while the code is checked sends it once', async () => {
-    const fixture = open({ type: '1', mobile: '9123456789' });
+    const fixture = await open({ type: '1', mobile: '9123456789' });
     backend.answer('otpverfication', HOLD);
     fixture.componentInstance.handleFillEvent('123456');
     const first = fixture.componentInstance.otpp();
@@ -80,7 +63,7 @@ describe('OtpVerificationPage', () => {
   });
 
   it('a code accepted without a message says nothing and goes on to the login screen', async () => {
-    const fixture = open({ type: '1', mobile: '9123456789' });
+    const fixture = await open({ type: '1', mobile: '9123456789' });
     backend.answer('otpverfication', { status: 200 });
     fixture.componentInstance.handleFillEvent('123456');
     await fixture.componentInstance.otpp();

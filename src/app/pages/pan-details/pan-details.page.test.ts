@@ -1,14 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { AlertSpec, OverlayService } from '../../services/core/overlay.service';
 import { PhotoAttachmentService } from '../../services/profile/photo-attachment.service';
 import { PictureOutcome } from '../../services/profile/picture-file';
-import { FakeAnswer, GatewayFake, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { FakeAnswer, GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { PanDetailsPage } from './pan-details.page';
+import { PICTURE_SIZE_ALERT } from './picture-size.overlay';
 
 const NONE = { status: 200, pandetail: [] };
 const NO_BANK = { status: 200, bankdetail: [] };
@@ -32,57 +34,44 @@ const sent = (form: unknown) =>
 
 describe('PanDetailsPage', () => {
   let backend: GatewayFake;
-  let loader: ReturnType<typeof provideGatewayFake>['loader'];
+  let loader: RenderedScreen<PanDetailsPage>['loader'];
+  let view: RenderedScreen<PanDetailsPage>;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  let host: ReturnType<typeof provideScreenHost>;
   let outcomes: PictureOutcome[];
-  let alertClosed: () => void;
-  /** The alerts opened, by their options; each stays open until `alertClosed`. */
-  const alerts = {
-    options: [] as unknown[],
-    present: vi.fn(async ({ alert }: AlertSpec) => {
-      alerts.options.push(alert);
-      return new Promise((resolve) => (alertClosed = () => resolve({})));
-    }),
-  };
+  let overlays: OverlayServiceFake;
+  /** The picture-size alerts opened, by their options: each stays open until the test closes it. */
+  const alertsShown = () =>
+    overlays.present.mock.calls.flatMap(([spec]) => ('alert' in spec ? [spec.alert] : []));
+  const alertClosed = () => overlays.close(PICTURE_SIZE_ALERT);
   const photos = { clickImage: vi.fn(async () => outcomes.shift() ?? { kind: 'none' }) };
 
-  function create(answers: Record<string, FakeAnswer | FakeAnswer[]>, query: Record<string, string> = {}) {
-    const fake = provideGatewayFake({ getpandetails: NONE, getbankdetails: NO_BANK, ...answers });
-    backend = fake.gateway;
-    loader = fake.loader;
-    const memory = provideMemoryStorage({ backto: 'personaldetails' });
-    storage = memory.storage;
-    nav = fakeNav();
-    host = provideScreenHost();
+  /** Shows the screen with the route's query; both forms load what `answers` holds. */
+  async function shown(
+    answers: Record<string, FakeAnswer | FakeAnswer[]>,
+    query: Record<string, string> = {},
+  ) {
     outcomes = [];
-    alerts.options = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        memory.provider,
-        ...host.providers,
-        { provide: NavController, useValue: nav },
-        { provide: OverlayService, useValue: alerts },
-        { provide: PhotoAttachmentService, useValue: photos },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query), pathFromRoot: [] } },
-        },
-      ],
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    overlays.alwaysCloseWith(PICTURE_SIZE_ALERT, STAYS_OPEN);
+    view = await renderScreen(PanDetailsPage, {
+      answers: { getpandetails: NONE, getbankdetails: NO_BANK, ...answers },
+      stored: { backto: 'personaldetails' },
+      query,
+      providers: [...fake.providers, { provide: PhotoAttachmentService, useValue: photos }],
     });
-    return host.create(() => new PanDetailsPage());
+    ({ backend, loader, storage, nav } = view);
+    return view.screen;
   }
-
-  async function shown(page: PanDetailsPage) {
-    host.enter();
-    await settle();
-    return page;
-  }
+  /** The foot's Save, as drawn now. */
+  const saveButton = () => {
+    view.fixture.detectChanges();
+    return view.element.querySelector<HTMLIonButtonElement>('ion-footer ion-button');
+  };
 
   it('a new user sees Bank Details first, both forms empty with their prompts and both Saves on', async () => {
-    const page = await shown(create({}));
+    const page = await shown({});
     expect(page.doc_type()).toBe('bank');
     expect([page.file_value(), page.file_value_bank()]).toEqual([
       'Attach your PAN Card',
@@ -90,19 +79,22 @@ describe('PanDetailsPage', () => {
     ]);
     expect([page.panSaveOn(), page.bankSaveOn()]).toEqual([true, true]);
     expect(backend.paths()).toEqual(['getpandetails', 'getbankdetails']);
+    expect(view.texts('.attach-label')).toEqual(['Attach your Bank Passbook']);
+    expect(saveButton()?.disabled).toBe(false);
   });
 
   it.each([
     ['pan', 'pan'],
     ['bank', 'bank'],
     ['other', 'bank'],
-  ])('open=%s shows the %s form', (open, form) => {
-    expect(create({}, { open }).doc_type()).toBe(form);
+  ])('open=%s shows the %s form', async (open, form) => {
+    expect((await shown({}, { open })).doc_type()).toBe(form);
   });
 
   it('a verified PAN card is locked: no edit, no picture, no Save; the bank form is not affected', async () => {
     const page = await shown(
-      create({ getpandetails: { status: 200, pandetail: { ...PAN, status: '1' } } }, { open: 'pan' }),
+      { getpandetails: { status: 200, pandetail: { ...PAN, status: '1' } } },
+      { open: 'pan' },
     );
     expect(page.panform.disabled).toBe(true);
     expect(page.panform.getRawValue()).toEqual({
@@ -118,12 +110,10 @@ describe('PanDetailsPage', () => {
   });
 
   it('a bank record waiting for approval turns Save on only while a tracked value differs', async () => {
-    const page = await shown(
-      create({
-        getbankdetails: { status: 200, bankdetail: { ...BANK, status: 0 } },
-        HDFC0000123: { BANK: 'HDFC Bank' },
-      }),
-    );
+    const page = await shown({
+      getbankdetails: { status: 200, bankdetail: { ...BANK, status: 0 } },
+      HDFC0000123: { BANK: 'HDFC Bank' },
+    });
     const controls = page.bankdetailsform.controls;
     expect([controls.account_no.value, controls.upi.value, page.file_value_bank()]).toEqual([
       '123456789012',
@@ -131,8 +121,11 @@ describe('PanDetailsPage', () => {
       'book-3.jpg',
     ]);
     expect(page.bankSaveOn()).toBe(false);
+    expect(view.texts('.attach-label')).toEqual(['book-3.jpg']);
+    expect(saveButton()?.disabled).toBe(true);
     controls.name.setValue('Ravi Kumarr');
     expect(page.bankSaveOn()).toBe(true);
+    expect(saveButton()?.disabled).toBe(false);
     controls.name.setValue('Ravi Kumar');
     expect(page.bankSaveOn()).toBe(false);
     outcomes.push({ kind: 'accepted', file: picture(), address: 'data:image/jpeg;base64,/9j/' });
@@ -142,7 +135,8 @@ describe('PanDetailsPage', () => {
 
   it('the PAN Save sends its fields in order and returns where backto points', async () => {
     const page = await shown(
-      create({ pandetails: { status: 200, message: 'PAN details submitted' } }, { open: 'pan' }),
+      { pandetails: { status: 200, message: 'PAN details submitted' } },
+      { open: 'pan' },
     );
     page.panform.setValue({
       name: 'Ravi Kumar',
@@ -167,12 +161,10 @@ describe('PanDetailsPage', () => {
   });
 
   it('a rejected PAN record saved unchanged keeps its stored picture by sending the empty text', async () => {
-    const page = await shown(
-      create({
-        getpandetails: { status: 200, pandetail: { ...PAN, status: 2 } },
-        pandetails: { status: 200 },
-      }),
-    );
+    const page = await shown({
+      getpandetails: { status: 200, pandetail: { ...PAN, status: 2 } },
+      pandetails: { status: 200 },
+    });
     storage.remove('backto');
     await page.submit();
     expect(sent(backend.call('pandetails').data).at(-1)).toEqual(['pan_image', '']);
@@ -180,7 +172,7 @@ describe('PanDetailsPage', () => {
   });
 
   it('without a stored or picked picture the PAN Save asks for one and sends nothing', async () => {
-    const page = await shown(create({}, { open: 'pan' }));
+    const page = await shown({}, { open: 'pan' });
     page.panform.setValue({
       name: 'Ravi Kumar',
       pan_no: 'abcpn1234f',
@@ -201,7 +193,8 @@ describe('PanDetailsPage', () => {
     ['no answer', new Error('offline'), 'try again sometime'],
   ])('%s keeps every value and the picture, and Save can be tried again', async (_name, answer, toast) => {
     const page = await shown(
-      create({ pandetails: [answer as FakeAnswer, { status: 200, message: 'Saved' }] }, { open: 'pan' }),
+      { pandetails: [answer as FakeAnswer, { status: 200, message: 'Saved' }] },
+      { open: 'pan' },
     );
     const typed = { name: 'Ravi Kumar', pan_no: 'ABCPN1234F', dob: { year: 2000, month: 2, day: 29 } };
     page.panform.setValue(typed);
@@ -218,7 +211,7 @@ describe('PanDetailsPage', () => {
   });
 
   it('looks up only codes of 10 or 11 letters and digits, and a late answer never names the bank of a newer code', async () => {
-    const page = await shown(create({ HDFC0000123: HOLD, SBIN0001234: HOLD }));
+    const page = await shown({ HDFC0000123: HOLD, SBIN0001234: HOLD });
     const ifsc = page.bankdetailsform.controls.ifsc_code;
     const bankName = page.bankdetailsform.controls.bank_name;
     for (const code of ['HDFC00001', 'HDFC/00012', 'HDFC 00012']) {
@@ -238,13 +231,11 @@ describe('PanDetailsPage', () => {
   });
 
   it('a code the lookup refuses blocks the bank Save with the invalid-code message until the code changes', async () => {
-    const page = await shown(
-      create({
-        HDFC0000999: new Error('Not Found'),
-        JAKA0SRNGR1: { BANK: 'J&K Bank' },
-        bankdetails: { status: 200 },
-      }),
-    );
+    const page = await shown({
+      HDFC0000999: new Error('Not Found'),
+      JAKA0SRNGR1: { BANK: 'J&K Bank' },
+      bankdetails: { status: 200 },
+    });
     const form = page.bankdetailsform;
     form.patchValue({ name: 'Ravi Kumar', account_no: '123456789012', ifsc_code: 'HDFC0000999' });
     outcomes.push({ kind: 'accepted', file: picture(), address: 'data:image/jpeg;base64,/9j/' });
@@ -269,11 +260,11 @@ describe('PanDetailsPage', () => {
   });
 
   it('a picture over the limit keeps the earlier one; while the alert is open a form without one counts as over-size', async () => {
-    const page = await shown(create({}, { open: 'pan' }));
+    const page = await shown({}, { open: 'pan' });
     outcomes.push({ kind: 'too-large' });
     const attaching = page.clickImage();
     await settle();
-    expect(alerts.options).toEqual([
+    expect(alertsShown()).toEqual([
       {
         header: 'Alert',
         message: 'Image size should not exceed 2MB. Please try again.',
@@ -302,9 +293,7 @@ describe('PanDetailsPage', () => {
   });
 
   it('a load that fails says so once, and its form stays empty with Save off', async () => {
-    const page = await shown(
-      create({ getpandetails: new Error('offline'), getbankdetails: new Error('offline') }),
-    );
+    const page = await shown({ getpandetails: new Error('offline'), getbankdetails: new Error('offline') });
     expect(backend.toastPreview.mock.calls).toEqual([['try again sometime']]);
     expect([page.panSaveOn(), page.bankSaveOn()]).toEqual([false, false]);
   });

@@ -1,41 +1,36 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { FakeAnswer, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { ApiResponse } from '../../models/api';
+import { HOLD } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { PersonalDetailsPage } from './personal-details.page';
 
 describe('PersonalDetailsPage', () => {
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
+  let view: RenderedScreen<PersonalDetailsPage>;
 
-  async function shown(answers: Record<string, FakeAnswer>) {
-    const fake = provideGatewayFake(answers);
-    const memory = provideMemoryStorage({
-      userData: JSON.stringify({
-        id: 1,
-        name: 'Stored Name',
-        mobile_number: '9000000000',
-        email: 's@example.com',
-      }),
-      backto: 'myaccount',
+  /** Shows the screen; the stored name shows until the profile (none: a failed call) has answered. */
+  async function shown({ profile, ...answers }: { profile?: ApiResponse; userstats?: ApiResponse }) {
+    view = await renderScreen(PersonalDetailsPage, {
+      answers: { ...answers, profile: HOLD },
+      stored: {
+        userData: JSON.stringify({
+          id: 1,
+          name: 'Stored Name',
+          mobile_number: '9000000000',
+          email: 's@example.com',
+        }),
+        backto: 'myaccount',
+      },
     });
-    storage = memory.storage;
-    nav = fakeNav();
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        memory.provider,
-        ...host.providers,
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    const page = host.create(() => new PersonalDetailsPage());
+    ({ storage, nav } = view);
+    const page = view.screen;
     expect(page.name()).toBe('Stored Name');
-    host.enter();
-    await settle();
+    expect(view.text('.name')).toBe('Stored Name');
+    const call = view.backend.call('profile');
+    await (profile ? call.answer(profile) : call.fail());
+    await view.settle();
     return page;
   }
 
@@ -60,11 +55,13 @@ describe('PersonalDetailsPage', () => {
       '/api/uploads/picture-1.jpg',
     ]);
     expect(page.totals()).toEqual({ matches: '6', contests: '9', teams: '4', contestsWon: '0' });
+    expect(view.texts('.who > *')).toEqual(['Ravi Kumar', 'ravi@example.com', '9876543210']);
+    expect(view.texts('.total .value')).toEqual(['6', '9', '4', '0']);
     expect([page.panPicture(), page.bankPicture()]).toEqual([
       'assets/image/panpending.png',
       'assets/image/bankrejected.svg',
     ]);
-    page.pictureBroken();
+    view.element.querySelector('.avatar')!.dispatchEvent(new Event('error'));
     expect(page.picture()).toBe('assets/image/userprof.svg');
   });
 
@@ -80,8 +77,8 @@ describe('PersonalDetailsPage', () => {
   it.each(['bank', 'pan'] as const)(
     'the %s picture stores the way back here and opens its form',
     async (type) => {
-      const page = await shown({});
-      page.panDetails(type);
+      await shown({});
+      view.element.querySelector<HTMLButtonElement>(`.tile-button.${type}`)!.click();
       expect(storage.get('backto')).toBe('personaldetails');
       expect(nav.navigateForward).toHaveBeenCalledWith('/pan-details', { queryParams: { open: type } });
     },

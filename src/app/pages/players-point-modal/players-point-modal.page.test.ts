@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { OverlayRef } from '../../services/core/overlay.service';
-import { provideMemoryStorage } from '../../../testing/memory-storage';
+import { renderScreen } from '../../../testing/render-screen';
 import { TEAM_PREVIEW_OVERLAY } from '../team-preview/team-preview.overlay';
 import { TeamPreviewPage } from '../team-preview/team-preview.page';
 import { PLAYERS_POINT_OVERLAY, PlayersPointInputs } from './players-point.overlay';
-import { PlayersPointModalPageModule } from './players-point-modal.module';
 import { PlayersPointModalPage } from './players-point-modal.page';
 
 const match = {
@@ -16,28 +15,20 @@ const match = {
 };
 
 describe('PlayersPointModalPage', () => {
-  let fixture: ComponentFixture<PlayersPointModalPage>;
   let ref: { close: ReturnType<typeof vi.fn> };
 
-  function open(inputs: Partial<Record<keyof PlayersPointInputs, unknown>>) {
+  async function open(inputs: Partial<Record<keyof PlayersPointInputs, unknown>>) {
     ref = { close: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [PlayersPointModalPageModule],
-      providers: [
-        provideMemoryStorage({ match_data: JSON.stringify(match) }).provider,
-        { provide: OverlayRef, useValue: ref },
-      ],
+    const view = await renderScreen(PlayersPointModalPage, {
+      inputs,
+      stored: { match_data: JSON.stringify(match) },
+      providers: [{ provide: OverlayRef, useValue: ref }],
     });
-    fixture = TestBed.createComponent(PlayersPointModalPage);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return view.element;
   }
 
-  it('a tap on the header closes it through its overlay reference', () => {
-    const element = open({ type: '2', teamData: [] });
+  it('a tap on the header closes it through its overlay reference', async () => {
+    const element = await open({ type: '2', teamData: [] });
     expect(element.querySelector('.header-button')?.textContent?.trim()).toBe('My Teams');
     element.querySelector<HTMLButtonElement>('.header-button')!.click();
     expect(ref.close).toHaveBeenCalledTimes(1);
@@ -46,15 +37,18 @@ describe('PlayersPointModalPage', () => {
   it.each([
     ['Player Stats', 1, 'Player Stats', 1],
     ['a type it does not know', 3, '', 0],
-  ])('with %s it shows the title %j and the player rows', (_name, type, title, rows) => {
-    const element = open({ type, players_point_data: [{ fullname: 'Virat Raman', positiontype: 'bat' }] });
+  ])('with %s it shows the title %j and the player rows', async (_name, type, title, rows) => {
+    const element = await open({
+      type,
+      players_point_data: [{ fullname: 'Virat Raman', positiontype: 'bat' }],
+    });
     expect(element.querySelector('.header-button')?.textContent?.trim()).toBe(title);
     expect(element.querySelectorAll('.player')).toHaveLength(rows);
   });
 
-  it('names of any type show as text, whole, on every row and card', () => {
+  it('names of any type show as text, whole, on every row and card', async () => {
     const long = 'Thangarasu Natarajan Venkatesan';
-    const stats = open({
+    const stats = await open({
       type: 1,
       players_point_data: [{ fullname: 42 }, { fullname: { first: 'x' } }, { fullname: long }] as never,
     });
@@ -64,14 +58,14 @@ describe('PlayersPointModalPage', () => {
       long,
     ]);
     TestBed.resetTestingModule();
-    const teams = open({
+    const teams = await open({
       type: 2,
       teamData: [{ team_name: 'A', captain_name: 7, vice_captain_name: null }] as never,
     });
     expect([...teams.querySelectorAll('.leader span')].map((name) => name.textContent)).toEqual(['7', '']);
   });
 
-  it('numbers the teams and dresses each leader in the jersey of their side', () => {
+  it('numbers the teams and dresses each leader in the jersey of their side', async () => {
     const team = (name: string, captainSide: string, viceSide: string) => ({
       team_name: name,
       captain_name: 'virat raman',
@@ -79,7 +73,7 @@ describe('PlayersPointModalPage', () => {
       c_team_name: captainSide,
       vc_team_name: viceSide,
     });
-    const element = open({
+    const element = await open({
       type: 2,
       teamData: [team('A', 'HYD', 'BEN'), team('B', 'BEN', 'HYD'), team('C', 'BEN', 'BEN')],
     });

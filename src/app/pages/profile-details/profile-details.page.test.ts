@@ -1,13 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { OverlayService } from '../../services/core/overlay.service';
 import { CameraService } from '../../services/platform/camera.service';
 import { PICTURE_LIMIT_BYTES } from '../../services/profile/picture-file';
-import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { FakeAnswer, GatewayFake } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { OverlayServiceFake, provideOverlayServiceFake } from '../../../testing/overlay-service-fake';
+import { PHOTO_SOURCE_SHEET } from '../../services/profile/photo-source.overlay';
 import { pictureOfSize } from '../../../testing/pictures';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
+import { COUNTRY_OVERLAY } from '../../components/country-modal/country-modal.overlay';
 import { ProfileDetailsPage } from './profile-details.page';
 
 const USER = {
@@ -46,45 +46,29 @@ describe('ProfileDetailsPage', () => {
   let backend: GatewayFake;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  let host: ReturnType<typeof provideScreenHost>;
+  let view: RenderedScreen<ProfileDetailsPage>;
+  let overlays: OverlayServiceFake;
   let pictures: (string | null)[];
   const camera = { picture: vi.fn(async () => pictures.shift() ?? null) };
-  /** The picture source sheet answers the library; the country picker the United Kingdom. */
-  const overlays = {
-    present: vi.fn(async ({ key }: { key: string }) =>
-      key === 'photo-source' ? { data: 'library' } : { data: { id: 224, name: 'United Kingdom' } },
-    ),
-  };
 
-  function create(answers: Record<string, FakeAnswer | FakeAnswer[]>, stored: Record<string, string> = {}) {
-    const fake = provideGatewayFake({ profile: PROFILE, ...answers });
-    backend = fake.gateway;
-    const memory = provideMemoryStorage({ userData: JSON.stringify(USER), login_token: 'token', ...stored });
-    storage = memory.storage;
-    nav = fakeNav();
-    host = provideScreenHost();
+  /** Shows the profile form; the profile answers `PROFILE` unless `answers` says otherwise. */
+  async function shown(answers: Record<string, FakeAnswer | FakeAnswer[]>) {
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    overlays.closeWith(COUNTRY_OVERLAY, { data: { id: 224, name: 'United Kingdom' } });
+    overlays.alwaysCloseWith(PHOTO_SOURCE_SHEET, { data: 'library' });
     pictures = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...fake.providers,
-        memory.provider,
-        ...host.providers,
-        { provide: NavController, useValue: nav },
-        { provide: CameraService, useValue: camera },
-        { provide: OverlayService, useValue: overlays },
-      ],
+    view = await renderScreen(ProfileDetailsPage, {
+      answers: { profile: PROFILE, ...answers },
+      stored: { userData: JSON.stringify(USER), login_token: 'token' },
+      providers: [...fake.providers, { provide: CameraService, useValue: camera }],
     });
-    return host.create(() => new ProfileDetailsPage());
-  }
-
-  async function shown(page: ProfileDetailsPage) {
-    host.enter();
-    await settle();
-    return page;
+    ({ backend, storage, nav } = view);
+    return view.screen;
   }
 
   it('loads under the preloader, stores the user as the session record and fills the form', async () => {
-    const page = await shown(create({ profile: { ...PROFILE, user: { ...USER, name: 'Ravi K' } } }));
+    const page = await shown({ profile: { ...PROFILE, user: { ...USER, name: 'Ravi K' } } });
     expect([backend.presentPreloader.mock.calls.length, backend.dismissPreloader.mock.calls.length]).toEqual([
       1, 1,
     ]);
@@ -104,11 +88,14 @@ describe('ProfileDetailsPage', () => {
       country: 'Australia',
     });
     expect(page.avatar()).toBe('/api/uploads/picture-1.jpg');
+    expect(view.element.querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe(
+      '/api/uploads/picture-1.jpg',
+    );
   });
 
   it('a user record without its id keeps the stored id, which the payment page needs', async () => {
     const withoutId = Object.fromEntries(Object.entries(USER).filter(([field]) => field !== 'id'));
-    await shown(create({ profile: { ...PROFILE, user: { ...withoutId, email: 'new@example.com' } } }));
+    await shown({ profile: { ...PROFILE, user: { ...withoutId, email: 'new@example.com' } } });
     expect(JSON.parse(storage.get('userData')!)).toEqual({ ...USER, email: 'new@example.com' });
   });
 
@@ -116,7 +103,7 @@ describe('ProfileDetailsPage', () => {
     ['a refusal', { status: 401, message: 'Your session has ended.' }, 'Your session has ended.'],
     ['no answer', new Error('offline'), 'try again sometime'],
   ])('%s leaves the session record and the form as they were, and says so', async (_name, answer, toast) => {
-    const page = await shown(create({ profile: answer as FakeAnswer }));
+    const page = await shown({ profile: answer as FakeAnswer });
     expect(storage.get('userData')).toBe(JSON.stringify(USER));
     expect(page.profileForm.controls.country.value).toBe('INDIA');
     expect(page.avatar()).toBe('assets/image/userprof.svg');
@@ -125,17 +112,17 @@ describe('ProfileDetailsPage', () => {
 
   it('a record without birth date or gender keeps Save from sending until both are given', async () => {
     const data = { ...PROFILE.data, dob: null, gender: null, country_id: 555 };
-    const page = await shown(create({ profile: { ...PROFILE, data } }));
+    const page = await shown({ profile: { ...PROFILE, data } });
     expect(page.profileForm.controls.country.value).toBe('INDIA');
     await page.updateProfile();
     expect(page.messages()).toMatchObject({ dob: 'DOB is required', gender: 'Gender is Required' });
+    await view.settle();
+    expect(view.texts('.form-error, .acc-error')).toEqual(['Gender is Required', 'DOB is required']);
     expect(backend.paths()).not.toContain('profileupdate');
   });
 
   it('Save sends the fields in order, the loaded day unchanged and no picture, then returns to the summary', async () => {
-    const page = await shown(
-      create({ profileupdate: { status: 200, message: 'Profile updated successfully' } }),
-    );
+    const page = await shown({ profileupdate: { status: 200, message: 'Profile updated successfully' } });
     await page.updateProfile();
     expect(sent(backend.call('profileupdate').data)).toEqual([
       ['name', 'Ravi Kumar'],
@@ -154,9 +141,7 @@ describe('ProfileDetailsPage', () => {
   });
 
   it('a picture of 2097152 bytes is accepted; one byte more brings the alert and keeps the earlier one', async () => {
-    const page = await shown(
-      create({ profileupdate: { status: 400, message: 'Please enter valid address' } }),
-    );
+    const page = await shown({ profileupdate: { status: 400, message: 'Please enter valid address' } });
     const edge = pictureOfSize(PICTURE_LIMIT_BYTES);
     pictures.push(edge, pictureOfSize(PICTURE_LIMIT_BYTES + 1));
     await page.clickImage();
@@ -185,14 +170,16 @@ describe('ProfileDetailsPage', () => {
     ['Ravi2', 'Please enter valid Name'],
     ['A'.repeat(27), 'Please enter valid Name'],
   ])('the name %j shows %j', async (name, message) => {
-    const page = await shown(create({}));
+    const page = await shown({});
     page.profileForm.controls.name.setValue(name);
     await page.updateProfile();
     expect(page.messages()?.name).toBe(message);
+    await view.settle();
+    expect(view.texts('.acc-error')).toEqual([message]);
   });
 
   it('the country picker, which no control opens, sets the country shown and sent', async () => {
-    const page = await shown(create({}));
+    const page = await shown({});
     await page.chooseCountry();
     expect(overlays.present).toHaveBeenCalledWith(expect.objectContaining({ key: 'country' }), {
       country_data: PROFILE.country,
@@ -200,8 +187,8 @@ describe('ProfileDetailsPage', () => {
     expect([page.profileForm.controls.country.value, page.country_id]).toEqual(['United Kingdom', 224]);
   });
 
-  it('the forgotten-password step opens the credentials screen without a mode', () => {
-    create({}).fgotPassword();
+  it('the forgotten-password step opens the credentials screen without a mode', async () => {
+    (await shown({})).fgotPassword();
     expect(nav.navigateForward).toHaveBeenCalledWith('/reset-password');
   });
 });

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
-import { HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { HOLD, settle } from '../../../testing/gateway-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { NEXT_PAGE_DELAY_MS, RecentTransactionsPage } from './recent-transactions.page';
 
 describe('RecentTransactionsPage', () => {
@@ -10,11 +9,9 @@ describe('RecentTransactionsPage', () => {
     data: labels.map((label) => ({ label, created_at: '2026-12-20 14:05:09', amount: '5.00' })),
   });
 
-  function create() {
-    const fake = provideGatewayFake({ 'usertransactions?': HOLD });
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({ providers: [...fake.providers, ...host.providers] });
-    return { screen: host.create(() => new RecentTransactionsPage()), gateway: fake.gateway, host };
+  async function create() {
+    const rendered = await renderScreen(RecentTransactionsPage, { answers: { 'usertransactions?': HOLD } });
+    return { ...rendered, gateway: rendered.backend };
   }
   const scrolled = () => {
     const complete = vi.fn(async () => undefined);
@@ -24,13 +21,17 @@ describe('RecentTransactionsPage', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('asks for page 1 once created, and for the next page 1000 ms after a scroll to the end', async () => {
-    const { screen, gateway } = create();
+  it('asks for page 1 once shown, and for the next page 1000 ms after a scroll to the end', async () => {
+    const { screen, gateway, ...view } = await create();
     expect(gateway.calls.map((call) => `${call.path}${String(call.data)}`)).toEqual([
       'usertransactions?page=1',
     ]);
+    expect(view.text('.empty')).toBe('No Track of your spend found!');
     await gateway.call('usertransactions?').answer(page(['a', 'b']));
     expect(screen.cards().map((card) => card.label)).toEqual(['a', 'b']);
+    await view.settle();
+    expect(view.texts('.card .label')).toEqual(['a', 'b']);
+    expect(view.element.querySelector('ion-infinite-scroll')).not.toBeNull();
 
     const { event, complete } = scrolled();
     screen.loadData(event);
@@ -42,13 +43,15 @@ describe('RecentTransactionsPage', () => {
     await gateway.call('usertransactions?').answer(page([]));
     expect(screen.cards()).toHaveLength(2);
     expect(screen.varInfiniteScroll()).toBe(false);
+    await view.settle();
+    expect(view.element.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
   it('a scroll whose wait outlives the screen asks for nothing', async () => {
-    const { screen, gateway, host } = create();
+    const { screen, gateway, destroy } = await create();
     await gateway.call('usertransactions?').answer(page(['a']));
     screen.loadData(scrolled().event);
-    host.destroy();
+    await destroy();
     await vi.advanceTimersByTimeAsync(NEXT_PAGE_DELAY_MS);
     await settle();
     expect(gateway.calls).toHaveLength(1);

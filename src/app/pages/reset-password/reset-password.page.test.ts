@@ -1,47 +1,24 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { AccountFieldComponent } from '../../components/account-field/account-field.component';
-import { CodeCardComponent } from '../../components/code-card/code-card.component';
-import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
-import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
+import { ComponentFixture } from '@angular/core/testing';
+import { GatewayFake, HOLD } from '../../../testing/gateway-fake';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { ResetPasswordPage } from './reset-password.page';
-import { BusyActionDirective } from '../../directives/busy-action.directive';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('ResetPasswordPage', () => {
   let backend: GatewayFake;
-  let loader: ReturnType<typeof provideGatewayFake>['loader'];
+  let loader: RenderedScreen<ResetPasswordPage>['loader'];
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
 
-  function open(type: string | null) {
-    const fake = provideGatewayFake();
-    const memory = provideMemoryStorage({ userData: '{"id":5,"email":"old@example.com"}', login_token: 't' });
-    backend = fake.gateway;
-    loader = fake.loader;
-    storage = memory.storage;
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING, ReactiveFormsModule],
-      declarations: [ResetPasswordPage, CodeCardComponent, AccountFieldComponent, BusyActionDirective],
-      providers: [
-        ...fake.providers,
-        memory.provider,
-        { provide: NavController, useValue: nav },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(type === null ? {} : { type }) } },
-        },
-      ],
+  async function open(type: string | null) {
+    const view = await renderScreen(ResetPasswordPage, {
+      stored: { userData: '{"id":5,"email":"old@example.com"}', login_token: 't' },
+      query: type === null ? {} : { type },
     });
-    fixture = TestBed.createComponent(ResetPasswordPage);
-    fixture.detectChanges();
-    page = fixture.componentInstance;
+    ({ backend, loader, storage, nav, fixture, screen: page } = view);
   }
 
   const shown = () => {
@@ -56,7 +33,7 @@ describe('ResetPasswordPage', () => {
   }
 
   it('Save on the empty form shows the three required messages and sends nothing', async () => {
-    open('1');
+    await open('1');
     await page.onSubmit();
     expect(shown()).toEqual([
       'Current password is required',
@@ -67,7 +44,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a new password equal to the current one is refused on the device', async () => {
-    open(1 as unknown as string);
+    await open(1 as unknown as string);
     type('oldPassword', 'Abc@123');
     type('newPassword', 'Abc@123');
     type('confirmPassword', 'Abc@123');
@@ -77,7 +54,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('blanks around a password vanish and a differing confirmation shows only its message', async () => {
-    open('1');
+    await open('1');
     type('oldPassword', ' Old@123 ');
     type('newPassword', 'New@123');
     type('confirmPassword', 'New@124');
@@ -87,7 +64,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a refused current password shows the reason under it until the next edit', async () => {
-    open('1');
+    await open('1');
     type('oldPassword', 'Old@123');
     type('newPassword', 'New@123');
     type('confirmPassword', 'New@123');
@@ -112,7 +89,7 @@ describe('ResetPasswordPage', () => {
   }
 
   it('a second Save while the change is under way sends it once', async () => {
-    open('1');
+    await open('1');
     fillPasswords();
     backend.answer('changePassword', HOLD);
     const first = page.onSubmit();
@@ -126,7 +103,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a change answered after the user has left the screen changes nothing', async () => {
-    open('1');
+    await open('1');
     fillPasswords();
     backend.answer('changePassword', HOLD);
     void page.onSubmit();
@@ -139,7 +116,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a changed e-mail address read back after the user has left leaves nothing', async () => {
-    open('2');
+    await open('2');
     const input = (value: string) => ({ target: { value } }) as unknown as Event;
     page.onNewMailInput(input('new@example.com'));
     page.onRepetitionInput(input('new@example.com'));
@@ -157,7 +134,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a changed password shows the message and leaves the screen', async () => {
-    open('1');
+    await open('1');
     type('oldPassword', 'Old@123');
     type('newPassword', 'New@123');
     type('confirmPassword', 'New@123');
@@ -168,7 +145,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('an e-mail change sends the code, locks the entries, then makes the change and refreshes the record', async () => {
-    open('2');
+    await open('2');
     const input = (value: string) => ({ target: { value } }) as unknown as Event;
     page.onNewMailInput(input('new@example.com'));
     page.emailValidate(0);
@@ -202,7 +179,7 @@ describe('ResetPasswordPage', () => {
   });
 
   it('a refused code keeps the card and the entries as they are', async () => {
-    open('3');
+    await open('3');
     page.onPhoneInput({ target: { value: '9123456789' } } as unknown as Event);
     backend.answer('sendChangeOtp', { status: 200, message: 'OTP sent' });
     await page.otpmailphone(2);
@@ -215,8 +192,8 @@ describe('ResetPasswordPage', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it.each([null, '4', 'x'])('type %j shows an empty title and no form', (raw) => {
-    open(raw);
+  it.each([null, '4', 'x'])('type %j shows an empty title and no form', async (raw) => {
+    await open(raw);
     expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('');
     expect(fixture.nativeElement.querySelector('form, ion-input, ion-footer')).toBeNull();
   });

@@ -2,8 +2,9 @@ import { CheckboxCustomEvent, IonRouterOutlet } from '@ionic/angular/standalone'
 import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
 import { BackSteps } from '../../services/core/back-steps';
 import { FakeAnswer, GatewayFake, HOLD } from '../../../testing/gateway-fake';
-import { provideMatchScreen } from '../../../testing/match-screen';
+import { renderMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { RenderedScreen } from '../../../testing/render-screen';
 import { SelectTeamContestPage } from './select-team-contest.page';
 
 const teams = [
@@ -25,9 +26,10 @@ describe('SelectTeamContestPage', () => {
   const addCash = { open: vi.fn(async () => 0 as const) };
   const backSteps = { back: vi.fn(async () => undefined) };
   const outlet = { canGoBack: () => true };
+  let view: RenderedScreen<SelectTeamContestPage>;
 
-  function create(query: Record<string, string>, answers: Record<string, FakeAnswer> = {}) {
-    const screen = provideMatchScreen({
+  async function create(query: Record<string, string>, answers: Record<string, FakeAnswer> = {}) {
+    view = await renderMatchScreen(SelectTeamContestPage, {
       answers,
       query,
       providers: [
@@ -36,16 +38,24 @@ describe('SelectTeamContestPage', () => {
         { provide: BackSteps, useValue: backSteps },
       ],
     });
-    ({ backend, nav } = screen);
-    return screen.host.create(() => new SelectTeamContestPage());
+    ({ backend, nav } = view);
+    return view.screen;
   }
 
   const change = (checked: boolean) => ({ detail: { checked } }) as unknown as CheckboxCustomEvent;
-  const ticked = (page: SelectTeamContestPage) =>
-    page
+  /** The ticked teams; their boxes show the same ticks, and Join is enabled while one is ticked. */
+  const ticked = (page: SelectTeamContestPage) => {
+    view.fixture.detectChanges();
+    const boxes = [...view.element.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')];
+    expect(boxes.map((box) => box.checked)).toEqual(page.team_data().map((team) => page.isTicked(team)));
+    expect(view.element.querySelector<HTMLIonButtonElement>('ion-button.join')?.disabled).toBe(
+      !page.canJoin(),
+    );
+    return page
       .team_data()
       .filter((team) => page.isTicked(team))
       .map((team) => team.key);
+  };
 
   beforeEach(() => {
     addCash.open.mockClear();
@@ -53,13 +63,15 @@ describe('SelectTeamContestPage', () => {
   });
 
   it('lists the teams with none ticked; the tick moves to the last card ticked, and Join joins with its id and goes back a screen', async () => {
-    const page = create(
+    const page = await create(
       { team_data: JSON.stringify(teams), match_code: 'MUMCHE-MEGA' },
       {
         joincontest: { status: 200, message: 'You have joined the contest.' },
       },
     );
     expect([page.team_data().length, page.canJoin()]).toEqual([3, false]);
+    expect(view.element.querySelectorAll('app-saved-team-card')).toHaveLength(3);
+    expect(ticked(page)).toEqual([]);
     expect(page.team_data()[0]).toMatchObject({
       captainJersey: 'assets/image/team1.svg',
       viceCaptainJersey: 'assets/image/team2.svg',
@@ -74,8 +86,8 @@ describe('SelectTeamContestPage', () => {
     expect(backSteps.back.mock.calls).toEqual([[outlet, 1, '/contest']]);
   });
 
-  it('a team id given as a number is ticked by the same id as text', () => {
-    const page = create({ team_data: JSON.stringify(teams), match_code: 'C1' });
+  it('a team id given as a number is ticked by the same id as text', async () => {
+    const page = await create({ team_data: JSON.stringify(teams), match_code: 'C1' });
     page.checkboxChanged('501', change(true));
     expect(ticked(page)).toEqual(['501']);
     page.checkboxChanged(501, change(false));
@@ -83,7 +95,7 @@ describe('SelectTeamContestPage', () => {
   });
 
   it('Join does nothing while no team is ticked, and a double tap joins once', async () => {
-    const page = create({ team_data: JSON.stringify(teams), match_code: 'C1' }, { joincontest: HOLD });
+    const page = await create({ team_data: JSON.stringify(teams), match_code: 'C1' }, { joincontest: HOLD });
     await page.joinContest();
     expect(backend.calls).toEqual([]);
     page.checkboxChanged(501, change(true));
@@ -98,7 +110,7 @@ describe('SelectTeamContestPage', () => {
   });
 
   it('a wallet short of the fee opens the deposit overlay and stays', async () => {
-    const short = create(
+    const short = await create(
       { team_data: JSON.stringify(teams), match_code: 'C1' },
       { joincontest: { status: 402, message: 'Too low' } },
     );
@@ -113,8 +125,9 @@ describe('SelectTeamContestPage', () => {
     ['no list', '{"id":501}'],
     ['absent', null],
   ])('team_data %s shows no card and leaves Create Team working', async (_name, text) => {
-    const page = create(text === null ? { match_code: 'C1' } : { team_data: text, match_code: 'C1' });
+    const page = await create(text === null ? { match_code: 'C1' } : { team_data: text, match_code: 'C1' });
     expect(page.team_data()).toEqual([]);
+    expect(view.element.querySelector('app-saved-team-card')).toBeNull();
     await page.moveToCreateTeam();
     expect(nav.navigateForward).toHaveBeenCalledWith('/select-team', {
       queryParams: { match_code: 'C1', type: '3' },

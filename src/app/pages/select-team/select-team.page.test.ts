@@ -1,10 +1,11 @@
 import { Router } from '@angular/router';
 import { CheckboxCustomEvent } from '@ionic/angular/standalone';
-import { OverlayService } from '../../services/core/overlay.service';
 import { FakeAnswer, GatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideMatchScreen } from '../../../testing/match-screen';
+import { renderMatchScreen } from '../../../testing/match-screen';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { fakeNav } from '../../../testing/overlay-fakes';
+import { OverlayServiceFake, provideOverlayServiceFake } from '../../../testing/overlay-service-fake';
+import { RenderedScreen } from '../../../testing/render-screen';
 import { SelectTeamPage } from './select-team.page';
 
 /** Per side two keepers, five batters, three all-rounders and five bowlers, at 8 credits, one at 9.5. */
@@ -44,26 +45,29 @@ describe('SelectTeamPage', () => {
   let backend: GatewayFake;
   let storage: MemoryStorage;
   let nav: ReturnType<typeof fakeNav>;
-  const overlays = { present: vi.fn(async (_spec: unknown, _inputs?: unknown) => ({})), isOpen: () => false };
+  let overlays: OverlayServiceFake;
+  let view: RenderedScreen<SelectTeamPage>;
 
-  function create(
+  async function create(
     query: Record<string, string>,
     answers: Record<string, FakeAnswer | FakeAnswer[]>,
     from = '/contest',
   ) {
-    const screen = provideMatchScreen({
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    view = await renderMatchScreen(SelectTeamPage, {
       answers,
       query,
       providers: [
-        { provide: OverlayService, useValue: overlays },
+        ...fake.providers,
         {
           provide: Router,
           useValue: { currentNavigation: () => ({ previousNavigation: { finalUrl: from } }) },
         },
       ],
     });
-    ({ backend, storage, nav } = screen);
-    return screen.host.create(() => new SelectTeamPage());
+    ({ backend, storage, nav } = view);
+    return view.screen;
   }
 
   const checkbox = (checked: boolean) =>
@@ -81,10 +85,8 @@ describe('SelectTeamPage', () => {
     }
   }
 
-  beforeEach(() => overlays.present.mockClear());
-
   it('loads the match pick list by role, stores the sides and opens on the first tab', async () => {
-    const page = create({ match_code: 'C1', type: '3' }, { 'getmatchplayers/': pickList() });
+    const page = await create({ match_code: 'C1', type: '3' }, { 'getmatchplayers/': pickList() });
     expect(backend.call('getmatchplayers/').data).toBe('1001');
     await settle();
     expect(page.tabs().map((tab) => `${tab.segType} (${tab.count})`)).toEqual([
@@ -102,6 +104,9 @@ describe('SelectTeamPage', () => {
     expect(`Select ${page.selected_category_count()} ${page.selected_category_type()}`).toBe(
       'Select 1 - 4 Wicket-Keepers',
     );
+    expect(view.text('.select-line')).toBe('Select 1 - 4 Wicket-Keepers');
+    expect(view.texts('.tabs ion-label')).toEqual(['WK (0)', 'BAT (0)', 'AR (0)', 'BOWL (0)']);
+    expect(view.text('.credits-left')).toBe('100');
     expect([storage.get('show_team_1'), storage.get('show_team_2'), page.availableCredit()]).toEqual([
       'MUM',
       'CHE',
@@ -122,16 +127,17 @@ describe('SelectTeamPage', () => {
     ],
     ['a success without players', { status: 200, players: null }, 'Something went wrong!'],
   ])('%s shows its message, and Try Again asks again', async (_name, answer, message) => {
-    const page = create({ type: '3' }, { 'getmatchplayers/': [answer as FakeAnswer, pickList()] });
+    const page = await create({ type: '3' }, { 'getmatchplayers/': [answer as FakeAnswer, pickList()] });
     await settle();
     expect([page.loadError(), page.rows()]).toEqual([message, []]);
+    expect(view.element.querySelector('.failed')?.textContent).toContain(message);
     expect(backend.presentCommonToast).toHaveBeenCalledWith(message);
     await page.retry();
     expect([page.loadError(), page.rows().length]).toEqual([null, 4]);
   });
 
   it('a box the screen sets itself changes nothing, and a closed pick is turned back', async () => {
-    const page = create({ type: '3' }, { 'getmatchplayers/': pickList() });
+    const page = await create({ type: '3' }, { 'getmatchplayers/': pickList() });
     await settle();
     const [first, second] = page.rows();
     page.selectPlayer(first, checkbox(true));
@@ -149,7 +155,7 @@ describe('SelectTeamPage', () => {
   });
 
   it('the remove-all icon clears every pick and gives the budget back', async () => {
-    const page = create({ type: '3' }, { 'getmatchplayers/': pickList() });
+    const page = await create({ type: '3' }, { 'getmatchplayers/': pickList() });
     await settle();
     tap(page, 'slotone', 0, 1);
     expect(page.marks().filter(Boolean)).toHaveLength(2);
@@ -162,7 +168,11 @@ describe('SelectTeamPage', () => {
   });
 
   it('Team Preview opens the draft lists; Continue opens only with eleven and hands the draft on', async () => {
-    const page = create({ match_code: 'C&1', type: '3' }, { 'getmatchplayers/': pickList() }, '/my-teams');
+    const page = await create(
+      { match_code: 'C&1', type: '3' },
+      { 'getmatchplayers/': pickList() },
+      '/my-teams',
+    );
     await settle();
     await page.teamPreview();
     expect(overlays.present).not.toHaveBeenCalled();
@@ -201,7 +211,7 @@ describe('SelectTeamPage', () => {
   });
 
   it('eleven picks short of a role ask for that role instead of going on', async () => {
-    const page = create({ type: '3' }, { 'getmatchplayers/': pickList() });
+    const page = await create({ type: '3' }, { 'getmatchplayers/': pickList() });
     await settle();
     tap(page, 'slottwo', 0, 1, 2, 5, 6, 7);
     tap(page, 'slotthree', 0, 3);
@@ -213,7 +223,7 @@ describe('SelectTeamPage', () => {
   });
 
   it('editing rebuilds the picks from the saved team by player id and keeps its captain and vice-captain', async () => {
-    const page = create(
+    const page = await create(
       { type: '1', team_id: '501' },
       {
         'getmatchplayers/': pickList(),
@@ -244,7 +254,7 @@ describe('SelectTeamPage', () => {
   });
 
   it('a saved team that cannot be had shows its message and leaves the picks empty', async () => {
-    const page = create(
+    const page = await create(
       { type: '2', team_id: '999' },
       {
         'getmatchplayers/': pickList(),
@@ -257,7 +267,7 @@ describe('SelectTeamPage', () => {
     expect(page.mode).toBe('2');
   });
 
-  it('an edit without a team id builds a new team', () => {
-    expect(create({ type: '1' }, { 'getmatchplayers/': pickList() }).mode).toBe('3');
+  it('an edit without a team id builds a new team', async () => {
+    expect((await create({ type: '1' }, { 'getmatchplayers/': pickList() })).mode).toBe('3');
   });
 });

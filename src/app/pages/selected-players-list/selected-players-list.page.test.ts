@@ -6,11 +6,11 @@ import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { PlayerRecord } from '../../models/team';
 import { AddCashOverlayService } from '../../services/wallet/add-cash-overlay.service';
 import { BackSteps } from '../../services/core/back-steps';
-import { OverlayService } from '../../services/core/overlay.service';
 import { FakeAnswer, GatewayFake, HOLD, settle } from '../../../testing/gateway-fake';
-import { provideMatchScreen } from '../../../testing/match-screen';
+import { renderMatchScreen } from '../../../testing/match-screen';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { OverlayServiceFake, provideOverlayServiceFake } from '../../../testing/overlay-service-fake';
+import { RenderedScreen } from '../../../testing/render-screen';
 import { SelectedPlayersListPage } from './selected-players-list.page';
 import { TeamHandover } from '../../services/teams/team-handover';
 import { TeamRoads } from './team-roads';
@@ -40,30 +40,33 @@ const handover = (road = 'road-1', extra: Partial<TeamHandover['draft']> = {}): 
 describe('SelectedPlayersListPage', () => {
   let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
-  let host: ReturnType<typeof provideScreenHost>;
+  let view: RenderedScreen<SelectedPlayersListPage>;
+  let overlays: OverlayServiceFake;
   const addCash = { open: vi.fn(async () => 0 as const) };
-  const overlays = { present: vi.fn(async () => ({})), isOpen: () => false };
 
-  function create(
+  async function create(
     query: Record<string, string>,
     answers: Record<string, FakeAnswer | FakeAnswer[]> = {},
     state: unknown = handover(),
     roads = new TeamRoads(),
     more: Provider[] = [],
   ) {
-    ({ backend, nav, host } = provideMatchScreen({
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    view = await renderMatchScreen(SelectedPlayersListPage, {
       answers,
       query,
       providers: [
         { provide: AddCashOverlayService, useValue: addCash },
-        { provide: OverlayService, useValue: overlays },
+        ...fake.providers,
         { provide: TeamRoads, useValue: roads },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
         { provide: Location, useValue: { getState: () => null, path: () => '' } },
         ...more,
       ],
-    }));
-    return host.create(() => new SelectedPlayersListPage());
+    });
+    ({ backend, nav } = view);
+    return view.screen;
   }
 
   const saved = { status: 200, message: 'Team saved', team_id: 700 };
@@ -73,26 +76,35 @@ describe('SelectedPlayersListPage', () => {
     page.chooseViceCaptain(player(vice));
   };
 
-  beforeEach(() => {
-    addCash.open.mockClear();
-    overlays.present.mockClear();
-  });
+  beforeEach(() => addCash.open.mockClear());
 
-  it('Continue stays disabled until a captain and a vice-captain are chosen, marked by player id', () => {
-    const page = create({ type: '3', match_code: 'MUMCHE-MEGA' });
+  it('Continue stays disabled until a captain and a vice-captain are chosen, marked by player id', async () => {
+    const page = await create({ type: '3', match_code: 'MUMCHE-MEGA' });
     expect([page.finishing()?.label, page.disabled()]).toEqual(['Continue', true]);
+    const finish = () => {
+      view.fixture.detectChanges();
+      const button = view.element.querySelector<HTMLIonButtonElement>('ion-button.finish')!;
+      return [button.textContent?.trim(), button.disabled];
+    };
+    expect(finish()).toEqual(['Continue', true]);
     page.chooseCaptain({ ...player(2), player_id: '2' });
     expect(page.disabled()).toBe(true);
     page.chooseViceCaptain(player(8));
     expect(page.disabled()).toBe(false);
+    expect(finish()).toEqual(['Continue', false]);
     const rows = page.groups().flatMap((group) => group.rows);
     expect(rows.filter((row) => row.isCaptain).map((row) => row.key)).toEqual(['2']);
     expect(rows.filter((row) => row.isViceCaptain).map((row) => row.key)).toEqual(['8']);
     expect(page.groups().map((group) => group.caption)).toEqual(['WK', 'BAT', 'AR', 'BOWL']);
+    view.fixture.detectChanges();
+    expect(view.texts('h3')).toEqual(['WK', 'BAT', 'AR', 'BOWL']);
   });
 
   it('Continue saves the new team once, joins the contest with its id and leaves in place of the screen', async () => {
-    const page = create({ type: '3', match_code: 'MUMCHE-MEGA' }, { saveteam: saved, joincontest: joined });
+    const page = await create(
+      { type: '3', match_code: 'MUMCHE-MEGA' },
+      { saveteam: saved, joincontest: joined },
+    );
     choose(page, 2, 8);
     await page.joinContest();
     expect(backend.calls.map(({ path, data }) => [path, data])).toEqual([
@@ -114,7 +126,7 @@ describe('SelectedPlayersListPage', () => {
   });
 
   it('a retry after a failed join only joins again; a changed captain updates the saved team first', async () => {
-    const page = create(
+    const page = await create(
       { type: '3', match_code: 'MUMCHE-MEGA' },
       {
         saveteam: saved,
@@ -135,7 +147,7 @@ describe('SelectedPlayersListPage', () => {
 
   it('the same road shown again joins with the team it saved before', async () => {
     const roads = new TeamRoads();
-    const first = create(
+    const first = await create(
       { type: '3', match_code: 'C1' },
       { saveteam: saved, joincontest: { status: 500, message: 'Try later' } },
       handover(),
@@ -144,14 +156,14 @@ describe('SelectedPlayersListPage', () => {
     choose(first, 2, 8);
     await first.joinContest();
     TestBed.resetTestingModule();
-    const again = create({ type: '3', match_code: 'C1' }, { joincontest: joined }, handover(), roads);
+    const again = await create({ type: '3', match_code: 'C1' }, { joincontest: joined }, handover(), roads);
     choose(again, 2, 8);
     await again.joinContest();
     expect(backend.paths()).toEqual(['joincontest']);
   });
 
   it('a double tap sends one save', async () => {
-    const page = create({ type: '3', match_code: 'C1' }, { saveteam: HOLD });
+    const page = await create({ type: '3', match_code: 'C1' }, { saveteam: HOLD });
     choose(page, 2, 8);
     void page.joinContest();
     void page.joinContest();
@@ -171,7 +183,7 @@ describe('SelectedPlayersListPage', () => {
   ])(
     'a save with %s keeps the draft and its choice, and may be tried again',
     async (_name, answer, message) => {
-      const page = create(
+      const page = await create(
         { type: '3', match_code: 'C1' },
         { saveteam: [answer as FakeAnswer, saved], joincontest: joined },
       );
@@ -189,7 +201,7 @@ describe('SelectedPlayersListPage', () => {
   );
 
   it('a wallet short of the fee opens the deposit overlay from the contest and stays', async () => {
-    const page = create(
+    const page = await create(
       { type: '3', match_code: 'C1' },
       { saveteam: saved, joincontest: { status: 402, message: 'Your balance is too low' } },
     );
@@ -201,7 +213,7 @@ describe('SelectedPlayersListPage', () => {
   });
 
   it('without a contest code Continue saves and returns where the road started, joining nothing', async () => {
-    const page = create({ type: '3' }, { saveteam: saved });
+    const page = await create({ type: '3' }, { saveteam: saved });
     choose(page, 2, 8);
     await page.joinContest();
     expect(backend.paths()).toEqual(['saveteam']);
@@ -227,7 +239,7 @@ describe('SelectedPlayersListPage', () => {
     async (_name, query, otherwise, finish) => {
       const backSteps = { back: vi.fn(async () => undefined) };
       const outlet = { canGoBack: () => true };
-      const page = create(
+      const page = await create(
         query,
         { saveteam: saved, joincontest: joined, updateteam: { status: 200, team_id: 501 } },
         handover('road-4', { captain: 2, vicecaptain: 8 }),
@@ -244,7 +256,7 @@ describe('SelectedPlayersListPage', () => {
   );
 
   it('a copy is saved from its source team', async () => {
-    const page = create({ type: '2', team_id: '501' }, { copyteam: saved });
+    const page = await create({ type: '2', team_id: '501' }, { copyteam: saved });
     choose(page, 2, 8);
     await page.joinContest();
     expect(backend.call('copyteam').data).toMatchObject({
@@ -255,7 +267,7 @@ describe('SelectedPlayersListPage', () => {
   });
 
   it('Update saves the edited team under its id and returns to my teams', async () => {
-    const page = create(
+    const page = await create(
       { type: '1', team_id: '501' },
       { updateteam: { status: 200, message: 'Team updated', team_id: 501 } },
       handover('road-2', { captain: 2, vicecaptain: 8 }),
@@ -267,7 +279,7 @@ describe('SelectedPlayersListPage', () => {
   });
 
   it('Team Preview opens the draft with its choice', async () => {
-    const page = create({ type: '3' });
+    const page = await create({ type: '3' });
     page.chooseCaptain(player(4));
     await page.teamPreview();
     expect(overlays.present).toHaveBeenCalledWith(expect.objectContaining({ key: 'team-preview' }), {
@@ -280,7 +292,7 @@ describe('SelectedPlayersListPage', () => {
     ['a draft of ten', handover('road-3', { slotone: [] })],
     ['no road', { ...handover(), road: '' }],
   ])('with %s there is nothing to finish, and the player selection starts again', async (_name, state) => {
-    const page = create({ type: '3', match_code: 'C1' }, {}, state);
+    const page = await create({ type: '3', match_code: 'C1' }, {}, state);
     expect(page.hasDraft).toBe(false);
     await page.joinContest();
     expect(backend.calls).toEqual([]);
@@ -292,10 +304,10 @@ describe('SelectedPlayersListPage', () => {
   });
 
   it('an answer that comes after the screen has gone changes nothing', async () => {
-    const page = create({ type: '3', match_code: 'C1' }, { saveteam: HOLD });
+    const page = await create({ type: '3', match_code: 'C1' }, { saveteam: HOLD });
     choose(page, 2, 8);
     void page.joinContest();
-    host.destroy();
+    await view.destroy();
     await backend.call('saveteam').answer(saved);
     await settle();
     expect(backend.paths()).toEqual(['saveteam']);

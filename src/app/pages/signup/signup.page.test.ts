@@ -1,38 +1,26 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
-import { AccountFieldComponent } from '../../components/account-field/account-field.component';
+import { ComponentFixture } from '@angular/core/testing';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
-import { OverlayService } from '../../services/core/overlay.service';
-import { GatewayFake, HOLD, provideGatewayFake } from '../../../testing/gateway-fake';
-import { fakeNav } from '../../../testing/overlay-fakes';
+import { GatewayFake, HOLD } from '../../../testing/gateway-fake';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { SignupPage } from './signup.page';
-import { BusyActionDirective } from '../../directives/busy-action.directive';
-import { IONIC_TESTING } from '../../../testing/ionic-testing';
 
 describe('SignupPage', () => {
   const form = { name: 'Asha Rao', email: 'Asha@Example.com', mobile: '9876543210', password: 'Abc@123' };
   let backend: GatewayFake;
-  let overlays: { present: ReturnType<typeof vi.fn> };
+  let overlays: OverlayServiceFake;
   let fixture: ComponentFixture<SignupPage>;
   let page: SignupPage;
 
-  beforeEach(() => {
-    const fake = provideGatewayFake();
-    backend = fake.gateway;
-    overlays = { present: vi.fn(async () => ({ data: '', role: 'close' })) };
-    TestBed.configureTestingModule({
-      imports: [...IONIC_TESTING, ReactiveFormsModule],
-      declarations: [SignupPage, AccountFieldComponent, BusyActionDirective],
-      providers: [
-        ...fake.providers,
-        { provide: NavController, useValue: fakeNav() },
-        { provide: OverlayService, useValue: overlays },
-      ],
-    });
-    fixture = TestBed.createComponent(SignupPage);
-    fixture.detectChanges();
-    page = fixture.componentInstance;
+  beforeEach(async () => {
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    const view = await renderScreen(SignupPage, { providers: fake.providers });
+    ({ backend, fixture, screen: page } = view);
   });
 
   const shown = () => {
@@ -57,8 +45,7 @@ describe('SignupPage', () => {
   it('a second Sign Up while the code is requested or the overlay is open requests and opens once', async () => {
     fill();
     backend.answer('initiateOtp', HOLD);
-    let closeOverlay: (outcome: { data?: string }) => void = () => undefined;
-    overlays.present.mockReturnValue(new Promise((resolve) => (closeOverlay = resolve)));
+    overlays.closeWith(OTP_OVERLAY, STAYS_OPEN);
     const first = page.signup();
     await page.signup();
     await backend.call('initiateOtp').answer({ status: 200, message: 'OTP sent to your mobile number' });
@@ -72,7 +59,7 @@ describe('SignupPage', () => {
       signupdata: { ...form, ageRestrictionCheck: '' },
     });
     expect(backend.toastPreview).toHaveBeenCalledWith('OTP sent to your mobile number');
-    closeOverlay({});
+    overlays.close(OTP_OVERLAY);
     await first;
     expect(page.signup.busy()).toBe(false);
   });

@@ -1,9 +1,8 @@
-import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { PlayerRecord, ScoredTeamPreviewInput, TeamPreviewInputs } from '../../models/team';
+import { PlayerRecord, ScoredTeamPreviewInput } from '../../models/team';
 import { OverlayRef } from '../../services/core/overlay.service';
-import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
-import { provideMatchScreen } from '../../../testing/match-screen';
-import { TeamPreviewPageModule } from './team-preview.module';
+import { ApiResponse } from '../../models/api';
+import { FakeAnswer, HOLD } from '../../../testing/gateway-fake';
+import { renderMatchScreen } from '../../../testing/match-screen';
 import { FAILED_TOAST, TeamPreviewPage } from './team-preview.page';
 
 describe('TeamPreviewPage', () => {
@@ -18,62 +17,53 @@ describe('TeamPreviewPage', () => {
   };
   const ref = { close: vi.fn(async () => undefined) };
 
-  /**
-   * The overlay, given its inputs by `set` as its opener gives them; it starts when the test says
-   * (`ngOnInit`), its view left unchecked.
-   */
-  function create(answers: Record<string, FakeAnswer> = {}) {
-    const { backend } = provideMatchScreen({
+  /** Opens the preview with `inputs`. */
+  async function create(inputs: Record<string, unknown>, answers: Record<string, FakeAnswer> = {}) {
+    const view = await renderMatchScreen(TeamPreviewPage, {
       answers,
+      inputs,
       stored: { show_team_1: 'MUM', show_team_2: 'CHE' },
-      providers: [
-        { provide: OverlayRef, useValue: ref },
-        { provide: ComponentFixtureAutoDetect, useValue: false },
-      ],
+      providers: [{ provide: OverlayRef, useValue: ref }],
     });
-    TestBed.configureTestingModule({ imports: [TeamPreviewPageModule] });
-    const fixture = TestBed.createComponent(TeamPreviewPage);
-    const set = (inputs: TeamPreviewInputs) => {
-      for (const [name, value] of Object.entries(inputs)) {
-        fixture.componentRef.setInput(name, value);
-      }
-    };
-    return { page: fixture.componentInstance, backend, fixture, set };
+    return { ...view, page: view.screen };
   }
 
-  const shown = (page: TeamPreviewPage) =>
-    page
+  /** The players on the pitch; the pitch shows each one's badge and line. */
+  const shown = (view: Awaited<ReturnType<typeof create>>) => {
+    const rows = view.page
       .rows()
       .flatMap((row) => row.map((player) => [player.name, player.jersey, player.badge, player.line]));
+    expect(view.texts('.player .value')).toEqual(rows.map(([, , , line]) => line));
+    expect(view.texts('.player .badge')).toEqual(rows.map(([, , badge]) => badge).filter(Boolean));
+    return rows;
+  };
+  const leaderboard: ApiResponse = {
+    status: 200,
+    home_team_abbr: 'MUM',
+    away_team_abbr: 'CHE',
+    team: [
+      {
+        fullname: 'Ravi Jadhav',
+        team_abbr: 'CHE',
+        positiontype: 'all',
+        total_points: 12,
+        is_viceCaptain: 1,
+      },
+      {
+        fullname: 'Rohan Sharma',
+        team_abbr: 'MUM',
+        positiontype: 'bat',
+        total_points: 78,
+        is_captain: '1',
+      },
+    ],
+  };
 
   beforeEach(() => ref.close.mockClear());
 
   it('a leaderboard entry asks for its players with the six request fields and shows points', async () => {
-    const { page, backend, set } = create({
-      getplayersdetails: {
-        status: 200,
-        home_team_abbr: 'MUM',
-        away_team_abbr: 'CHE',
-        team: [
-          {
-            fullname: 'Ravi Jadhav',
-            team_abbr: 'CHE',
-            positiontype: 'all',
-            total_points: 12,
-            is_viceCaptain: 1,
-          },
-          {
-            fullname: 'Rohan Sharma',
-            team_abbr: 'MUM',
-            positiontype: 'bat',
-            total_points: 78,
-            is_captain: '1',
-          },
-        ],
-      },
-    });
-    set({ match_data: input });
-    page.ngOnInit();
+    const view = await create({ match_data: input }, { getplayersdetails: HOLD });
+    const { page, backend } = view;
     expect(backend.calls.map(({ method, path, data }) => ({ method, path, data }))).toEqual([
       {
         method: 'post',
@@ -89,36 +79,38 @@ describe('TeamPreviewPage', () => {
       },
     ]);
     expect(page.showPitch()).toBe(false);
-    await settle();
+    expect(view.element.querySelector('.pitch')).toBeNull();
+    await backend.call('getplayersdetails').answer(leaderboard);
+    await view.settle();
     expect(page.showPitch()).toBe(true);
-    expect(shown(page)).toEqual([
+    expect(shown(view)).toEqual([
       ['Rohan Sharma', 'assets/image/team2.svg', 'C', '78 Pts'],
       ['Ravi Jadhav', 'assets/image/team1.svg', 'VC', '12 Pts'],
     ]);
-    page.close();
+    view.element.querySelector<HTMLElement>('ion-header')!.click();
     expect(ref.close).toHaveBeenCalledTimes(1);
   });
 
   it('a saved team is fetched by its id and shows credits', async () => {
-    const { page, backend, set } = create({
-      'getteamplayer/': {
-        status: 200,
-        players: [
-          { fullname: 'Arjun Kulkarni', home_team_abbr: 'MUM', positiontype: 'wk', credit_points: 9 },
-        ],
-        team: { HT1: 1, AT2: 0 },
+    const view = await create(
+      { MyTeamPreview: 501 },
+      {
+        'getteamplayer/': {
+          status: 200,
+          players: [
+            { fullname: 'Arjun Kulkarni', home_team_abbr: 'MUM', positiontype: 'wk', credit_points: 9 },
+          ],
+          team: { HT1: 1, AT2: 0 },
+        },
       },
-    });
-    set({ MyTeamPreview: 501 });
-    page.ngOnInit();
+    );
+    const { page, backend } = view;
     expect(backend.call('getteamplayer/').data).toBe('501');
-    await settle();
-    expect(shown(page)).toEqual([['Arjun Kulkarni', 'assets/image/team2.svg', '', '9 Cts']]);
+    expect(shown(view)).toEqual([['Arjun Kulkarni', 'assets/image/team2.svg', '', '9 Cts']]);
     expect(page.playersCount()).toBe(11);
   });
 
-  it('a draft shows at once without a call, the sides from the stored abbreviations', () => {
-    const { page, backend, set } = create();
+  it('a draft shows at once without a call, the sides from the stored abbreviations', async () => {
     const player = (id: number, abbr: string): PlayerRecord => ({
       player_id: id,
       fullname: `Alpha Beta${id}`,
@@ -127,7 +119,7 @@ describe('TeamPreviewPage', () => {
       credit_points: 9.5,
       positiontype: 'bat',
     });
-    set({
+    const view = await create({
       selected_players_data: {
         slotone: [player(1, 'MUM')],
         slottwo: [player(2, 'CHE')],
@@ -136,19 +128,19 @@ describe('TeamPreviewPage', () => {
         captain: '2',
       },
     });
-    page.ngOnInit();
+    const { page, backend } = view;
     expect(backend.calls).toEqual([]);
     expect(page.playersCount()).toBe(2);
-    expect(shown(page)).toEqual([
+    expect(shown(view)).toEqual([
       ['Alpha Beta1', 'assets/image/team2.svg', '', '9.5 Cts'],
       ['Alpha Beta2', 'assets/image/team1.svg', 'C', '9.5 Cts'],
     ]);
   });
 
-  it('an empty draft shows no pitch', () => {
-    const { page } = create();
-    page.ngOnInit();
+  it('an empty draft shows no pitch', async () => {
+    const { page, element } = await create({});
     expect(page.showPitch()).toBe(false);
+    expect(element.querySelector('.pitch')).toBeNull();
   });
 
   it.each([
@@ -157,19 +149,17 @@ describe('TeamPreviewPage', () => {
     ['a refusal without a message', { status: 500 }, FAILED_TOAST],
     ['a success without a player list', { status: 200, players: 'none' }, FAILED_TOAST],
   ])('%s shows its message and no pitch', async (_name, answer, toast) => {
-    const { page, backend, set } = create({ 'getteamplayer/': answer as FakeAnswer });
-    set({ MyTeamPreview: '502' });
-    page.ngOnInit();
-    await settle();
+    const { page, backend } = await create(
+      { MyTeamPreview: '502' },
+      { 'getteamplayer/': answer as FakeAnswer },
+    );
     expect(backend.presentCommonToast).toHaveBeenCalledWith(toast);
     expect(page.showPitch()).toBe(false);
   });
 
   it('an answer that comes after the overlay closed shows nothing', async () => {
-    const { page, backend, fixture, set } = create({ getplayersdetails: HOLD });
-    set({ match_data: input });
-    page.ngOnInit();
-    fixture.destroy();
+    const { backend, destroy } = await create({ match_data: input }, { getplayersdetails: HOLD });
+    await destroy();
     await backend.call('getplayersdetails').answer({ status: 500, message: 'late' });
     expect(backend.presentCommonToast).not.toHaveBeenCalled();
   });

@@ -1,27 +1,22 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { FakeAnswer, GatewayFake, provideGatewayFake, settle } from '../../../testing/gateway-fake';
+import { FakeAnswer, GatewayFake } from '../../../testing/gateway-fake';
 import { fakeNav } from '../../../testing/overlay-fakes';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { VerifyPage } from './verify.page';
 
 describe('VerifyPage', () => {
   let backend: GatewayFake;
   let nav: ReturnType<typeof fakeNav>;
+  let view: RenderedScreen<VerifyPage>;
 
   async function shown(answer: FakeAnswer) {
-    const fake = provideGatewayFake({ profile: answer });
-    backend = fake.gateway;
-    nav = fakeNav();
-    const host = provideScreenHost();
-    TestBed.configureTestingModule({
-      providers: [...fake.providers, ...host.providers, { provide: NavController, useValue: nav }],
-    });
-    const page = host.create(() => new VerifyPage());
-    host.enter();
-    await settle();
-    return page;
+    view = await renderScreen(VerifyPage, { answers: { profile: answer } });
+    ({ backend, nav } = view);
+    return view.screen;
   }
+  /** The value each row's field shows, in order. */
+  const values = () =>
+    [...view.element.querySelectorAll<HTMLIonInputElement>('ion-input')].map((input) => input.value);
+  const marks = () => view.texts('.mark');
 
   const profile = (statuses: Record<string, unknown>) => ({
     status: 200,
@@ -43,6 +38,8 @@ describe('VerifyPage', () => {
     expect(page.addressWords()).toBe(words);
     expect([page.settled(page.profileStatus()), page.settled(page.panStatus())]).toEqual([off, off]);
     expect([page.panMark()?.text ?? null, page.bankMark()?.text ?? null]).toEqual([mark, mark]);
+    expect(values()).toEqual(['9876543210', 'ravi@example.com', words, page.varPanData, page.varBankData]);
+    expect(marks()).toEqual(mark === null ? [] : [mark, mark]);
   });
 
   it('a first load that fails keeps the start values and shows the refusal', async () => {
@@ -54,6 +51,8 @@ describe('VerifyPage', () => {
       null,
     ]);
     expect(backend.toastPreview).toHaveBeenCalledWith('Down for a moment');
+    expect(values()).toEqual(['', '', 'Not verified', '--', page.varBankData]);
+    expect(marks()).toEqual([]);
   });
 
   it('an address proof without a status opens the profile editor with 0 and counts as waiting', async () => {

@@ -1,24 +1,21 @@
-import { TestBed } from '@angular/core/testing';
 import { OverlayRef } from '../../services/core/overlay.service';
-import { FakeAnswer, HOLD, provideGatewayFake, settle } from '../../../testing/gateway-fake';
-import { provideScreenHost } from '../../../testing/screen-host';
+import { FakeAnswer, HOLD, settle } from '../../../testing/gateway-fake';
+import { renderScreen } from '../../../testing/render-screen';
 import { WithdrawPage } from './withdraw.page';
 
 describe('WithdrawPage', () => {
   let overlay: { close: ReturnType<typeof vi.fn> };
 
-  function create(
+  async function create(
     withdraw: FakeAnswer = HOLD,
     balance: FakeAnswer = { status: 200, data: { wallet: '250.50' } },
   ) {
-    const fake = provideGatewayFake({ balance, withdraw });
-    const host = provideScreenHost();
     overlay = { close: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [...fake.providers, ...host.providers, { provide: OverlayRef, useValue: overlay }],
+    const view = await renderScreen(WithdrawPage, {
+      answers: { balance, withdraw },
+      providers: [{ provide: OverlayRef, useValue: overlay }],
     });
-    const screen = host.create(() => new WithdrawPage());
-    return { screen, gateway: fake.gateway };
+    return { ...view, gateway: view.backend };
   }
   const type = (screen: WithdrawPage, value: string) =>
     screen.withdrawValidation({ target: { value } } as unknown as Event);
@@ -28,23 +25,26 @@ describe('WithdrawPage', () => {
     [{ status: 200, data: { wallet: '0.00' } }, 0],
     [{ status: 200, data: { wallet: 'n/a' } }, null],
   ])('shows the winnings of %j as %j', async (answer, shown) => {
-    const { screen } = create(HOLD, answer);
+    const { screen, text } = await create(HOLD, answer);
     await settle();
     expect(screen.wallet_total()).toBe(shown);
+    expect(text('.winnings .amount')).toBe(`₹${screen.winningsText()}`);
   });
 
   it('a refused balance is told and shows no winnings', async () => {
-    const { screen, gateway } = create(HOLD, { status: 401, message: 'Your session has ended.' });
+    const { screen, gateway } = await create(HOLD, { status: 401, message: 'Your session has ended.' });
     await settle();
     expect(screen.wallet_total()).toBeNull();
     expect(gateway.toastPreview).toHaveBeenCalledWith('Your session has ended.');
   });
 
   it('keeps only digits, checks each change, and sends the whole amount without leading zeros', async () => {
-    const { screen, gateway } = create();
+    const { screen, gateway, ...view } = await create();
     expect([screen.isValidWithdraw(), screen.cashError()]).toEqual([false, '']);
     type(screen, '12a5');
     expect([screen.wallet(), screen.cashError()]).toEqual(['125', 'Minimum amount to Withdraw is INR 200']);
+    await view.settle();
+    expect(view.text('app-money-field .error')).toBe('Minimum amount to Withdraw is INR 200');
     type(screen, '0250');
     expect([screen.wallet(), screen.isValidWithdraw(), screen.cashError()]).toEqual(['0250', true, '']);
     void screen.withdrawAmount();
@@ -60,7 +60,7 @@ describe('WithdrawPage', () => {
     [203, 'Prior to processing withdrawals, Your PAN and Bank account must be verified.'],
     ['500', 'Down for now'],
   ])('a withdrawal answered %j is a refusal: its message, and the overlay stays', async (status, message) => {
-    const { screen, gateway } = create({ status, message });
+    const { screen, gateway } = await create({ status, message });
     type(screen, '300');
     await screen.withdrawAmount();
     expect(gateway.toastPreview).toHaveBeenCalledExactlyOnceWith(message);
@@ -73,7 +73,7 @@ describe('WithdrawPage', () => {
     [{ status: '200', message: 'Request received' }, ['Request received']],
     [{ status: 200 }, []],
   ])('an accepted withdrawal %j tells %j and closes the overlay', async (answer, toasts) => {
-    const { screen, gateway } = create(answer);
+    const { screen, gateway } = await create(answer);
     type(screen, '300');
     await screen.withdrawAmount();
     expect(gateway.toastPreview.mock.calls.map(([text]) => text)).toEqual(toasts);
@@ -82,7 +82,7 @@ describe('WithdrawPage', () => {
 
   it('a withdrawal without an answer hides the preloader, says so and keeps the overlay', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { screen, gateway } = create(new Error('offline'));
+    const { screen, gateway } = await create(new Error('offline'));
     type(screen, '300');
     await screen.withdrawAmount();
     expect(gateway.dismissPreloader).toHaveBeenCalledTimes(1);
@@ -91,7 +91,7 @@ describe('WithdrawPage', () => {
   });
 
   it('an amount the rules refuse is never sent', async () => {
-    const { screen, gateway } = create();
+    const { screen, gateway } = await create();
     type(screen, '100001');
     await screen.withdrawAmount();
     expect(gateway.paths()).not.toContain('withdraw');

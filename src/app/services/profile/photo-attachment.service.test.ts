@@ -1,20 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayService } from '../core/overlay.service';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
 import { CameraService } from '../platform/camera.service';
 import { PhotoAttachmentService } from './photo-attachment.service';
 import { PHOTO_SOURCE_SHEET } from './photo-source.overlay';
 
 describe('PhotoAttachmentService', () => {
   const camera = { picture: vi.fn(async () => null) };
-  const overlays = { present: vi.fn() };
+  let overlays: OverlayServiceFake;
 
   beforeEach(() => {
     camera.picture.mockClear();
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
     TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlayService, useValue: overlays },
-        { provide: CameraService, useValue: camera },
-      ],
+      providers: [...fake.providers, { provide: CameraService, useValue: camera }],
     });
   });
 
@@ -25,7 +28,12 @@ describe('PhotoAttachmentService', () => {
     ['a tap beside it', { role: 'backdrop' }, null],
     ['a sheet open already', null, null],
   ])('the source sheet answered with %s asks the camera for %s', async (_name, outcome, source) => {
-    overlays.present.mockResolvedValueOnce(outcome);
+    if (outcome) {
+      overlays.closeWith(PHOTO_SOURCE_SHEET, outcome);
+    } else {
+      overlays.closeWith(PHOTO_SOURCE_SHEET, STAYS_OPEN);
+      void overlays.present(PHOTO_SOURCE_SHEET);
+    }
     await expect(TestBed.inject(PhotoAttachmentService).clickImage()).resolves.toEqual({ kind: 'none' });
     expect(overlays.present).toHaveBeenLastCalledWith(PHOTO_SOURCE_SHEET);
     expect(camera.picture.mock.calls).toEqual(source ? [[source]] : []);

@@ -2,29 +2,32 @@ import { TestBed } from '@angular/core/testing';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
 import { ADD_CASH_OVERLAY_SPEC } from '../../pages/add-cash/add-cash.overlay';
 import { ADD_CASH_OVERLAY, AddCashOverlayService } from './add-cash-overlay.service';
-import { OverlayService } from '../core/overlay.service';
+import {
+  OverlayServiceFake,
+  STAYS_OPEN,
+  provideOverlayServiceFake,
+} from '../../../testing/overlay-service-fake';
 
 describe('AddCashOverlayService', () => {
   let storage: MemoryStorage;
-  let open = false;
-  let storedWhenPresented: string | null = null;
-  const overlays = {
-    isOpen: vi.fn(() => open),
-    present: vi.fn(async () => {
-      storedWhenPresented = storage.get('addcashFromContest');
-      return { data: 1 };
-    }),
-  };
+  let storedWhenPresented: string | null;
+  let overlays: OverlayServiceFake;
 
   beforeEach(() => {
-    open = false;
-    overlays.present.mockClear();
+    storedWhenPresented = null;
+    const fake = provideOverlayServiceFake();
+    overlays = fake.overlays;
+    const present = overlays.present.getMockImplementation()!;
+    overlays.present.mockImplementation((spec, inputs) => {
+      storedWhenPresented = storage.get('addcashFromContest');
+      return present(spec, inputs);
+    });
     const memory = provideMemoryStorage({ addcashFromContest: 'x' });
     storage = memory.storage;
     TestBed.configureTestingModule({
       providers: [
         memory.provider,
-        { provide: OverlayService, useValue: overlays },
+        ...fake.providers,
         { provide: ADD_CASH_OVERLAY, useValue: ADD_CASH_OVERLAY_SPEC },
       ],
     });
@@ -37,6 +40,7 @@ describe('AddCashOverlayService', () => {
   ] as const)(
     'opened from the %s it leaves %s stored before the overlay is created',
     async (opener, stored) => {
+      overlays.closeWith(ADD_CASH_OVERLAY_SPEC, { data: 1 });
       await expect(TestBed.inject(AddCashOverlayService).open(opener)).resolves.toBe(1);
       expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY_SPEC);
       expect(storedWhenPresented).toBe(stored);
@@ -44,7 +48,10 @@ describe('AddCashOverlayService', () => {
   );
 
   it('while one is open it opens none and leaves the stored opener as it is', async () => {
-    open = true;
+    // One opened elsewhere, still open.
+    overlays.closeWith(ADD_CASH_OVERLAY_SPEC, STAYS_OPEN);
+    void overlays.present(ADD_CASH_OVERLAY_SPEC);
+    overlays.present.mockClear();
     await expect(TestBed.inject(AddCashOverlayService).open('contest')).resolves.toBeUndefined();
     expect(overlays.present).not.toHaveBeenCalled();
     expect(storage.get('addcashFromContest')).toBe('x');
