@@ -1,5 +1,5 @@
 import { LeaderboardEntry, PrizeTableRow } from '../../models/results';
-import { readContestPage } from '../../services/api/results.api';
+import { readContestResults } from '../../services/api/results.api';
 import { prizeAmount, prizePool } from '../../services/wallet/money';
 import {
   EMPTY_PRIZE_VIEW,
@@ -103,7 +103,7 @@ describe('leaderboard', () => {
 
 describe('open-contest answers', () => {
   it('an answer missing its parts gives an empty view that stops paging, not a half-filled one', () => {
-    const view = applyOpenPage(EMPTY_PRIZE_VIEW, readContestPage({ status: 200, prize: 'broken' }), 1);
+    const view = applyOpenPage(EMPTY_PRIZE_VIEW, readContestResults({ status: 200, prize: 'broken' }), 1);
     expect(view).toEqual({
       ...EMPTY_PRIZE_VIEW,
       answered: true,
@@ -114,7 +114,7 @@ describe('open-contest answers', () => {
   });
 
   it('a finished page takes the result, the players and the teams, and frees the two buttons', () => {
-    const page = readContestPage({
+    const page = readContestResults({
       status: 200,
       matches: [{ result: 'Won by 5 runs', match_status: 7 }],
       matchplayer: [{ fullname: 'A' }],

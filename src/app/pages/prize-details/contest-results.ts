@@ -7,7 +7,7 @@ import {
   ScoredTeamSummary,
 } from '../../models/results';
 import { ScoredTeamPreviewInput } from '../../models/team';
-import { ContestPage } from '../../services/api/results.api';
+import { ContestResults } from '../../services/api/results.api';
 import {
   equalsNumber,
   greaterThanZero,
@@ -123,13 +123,13 @@ export const EMPTY_PRIZE_VIEW: PrizeView = {
   statsDisabled: true,
 };
 
-function pagedEntries(view: PrizeView, page: ContestPage, pageNumber: number): LeaderboardEntry[] {
+function pagedEntries(view: PrizeView, page: ContestResults, pageNumber: number): LeaderboardEntry[] {
   const list = pageNumber > 1 ? [...view.entries, ...page.entries] : page.entries;
   return withoutOwnEntries(list, page.ownEntries);
 }
 
 /** Applies one page of an open contest: page 1 replaces the leaderboard, later pages append. */
-export function applyOpenPage(view: PrizeView, page: ContestPage, pageNumber: number): PrizeView {
+export function applyOpenPage(view: PrizeView, page: ContestResults, pageNumber: number): PrizeView {
   return {
     ...view,
     answered: true,
@@ -144,7 +144,7 @@ export function applyOpenPage(view: PrizeView, page: ContestPage, pageNumber: nu
 }
 
 /** Applies one page of a finished contest; its first match's status is not taken over. */
-export function applyFinishedPage(view: PrizeView, page: ContestPage, pageNumber: number): PrizeView {
+export function applyFinishedPage(view: PrizeView, page: ContestResults, pageNumber: number): PrizeView {
   return {
     ...view,
     answered: true,

@@ -55,7 +55,7 @@ export function contestRoute(answer: ApiResponse): ContestRoute {
 }
 
 /** One contest answer read into the parts prize details shows; missing parts come out empty. */
-export interface ContestPage {
+export interface ContestResults {
   matchStatus: LooseValue;
   code: string | null;
   result: string | null;
@@ -70,7 +70,7 @@ export interface ContestPage {
   teams: ScoredTeamSummary[];
 }
 
-export function readContestPage(answer: ApiResponse): ContestPage {
+export function readContestResults(answer: ApiResponse): ContestResults {
   const first = recordOf(listOf(answer['matches'])[0]);
   const prize = answer['prize'];
   const page = recordOf(prize);
@@ -95,13 +95,13 @@ export function readContestPage(answer: ApiResponse): ContestPage {
 export interface OpenContest {
   route: ContestRoute;
   topStatus: LooseValue;
-  page: ContestPage;
+  page: ContestResults;
 }
 
 const readOpenContest = (answer: ApiResponse): OpenContest => ({
   route: contestRoute(answer),
   topStatus: answer['match_status'] as LooseValue,
-  page: readContestPage(answer),
+  page: readContestResults(answer),
 });
 
 /** A finished match's scorecard: one entry per player, and the match's short title when it has one. */
@@ -142,13 +142,13 @@ export class ResultsApi {
    * POST the sport's finished-contest endpoint (`getcompletedcontests`, `football/footballCompletedContests`)
    * for one page; null for a sport that has none.
    */
-  async finishedContest(sport: SportKey, code: string, page: number): Promise<Reply<ContestPage> | null> {
+  async finishedContest(sport: SportKey, code: string, page: number): Promise<Reply<ContestResults> | null> {
     const path = SPORTS[sport].finishedContestPath;
     if (!path) {
       return null;
     }
     const answer = await this.gateway.commonApiService('post', pagePath(path, page), { code });
-    return readReply(answer, readContestPage);
+    return readReply(answer, readContestResults);
   }
 
   /** GET `completedscores/` + match id: every player's points of a finished match. */
