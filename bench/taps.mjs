@@ -61,7 +61,11 @@ export function pickListAnswer(match, perSide) {
 /** The match in view, as the home screen stores it when its card is tapped; the session too. */
 async function storeFor(/** @type {string} */ base) {
   const matches = JSON.parse(readFileSync('dev-backend/fixtures/matches.json', 'utf8'));
-  const match = publicMatch(findMatch({ fixtures: { matches }, startedAt: Date.now() }, MATCH_ID));
+  const found = findMatch({ fixtures: { matches }, startedAt: Date.now() }, MATCH_ID);
+  if (!found) {
+    throw new Error(`The stand-in's fixtures have no match ${MATCH_ID}.`);
+  }
+  const match = publicMatch(found);
   return {
     store: {
       ...(await signIn(base)),

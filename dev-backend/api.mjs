@@ -1,32 +1,19 @@
+// @ts-check
 import { RequestRefused, readBody, sendJson } from './http.mjs';
 
-/** @typedef {ReturnType<typeof import('./state.mjs').createState>} State */
-
 /**
- * What a route's `handle` is given.
- * @typedef {object} Context
- * @property {State} state
- * @property {any} user the signed-in user's record, or null
- * @property {URLSearchParams} query
- * @property {string | undefined} param
- * @property {any} body
+ * @import { IncomingMessage, ServerResponse } from 'node:http'
+ * @import { Answer, Body, Envelope, Route, SignedInContext, State } from './types.js'
  */
 
-/**
- * Routes are `{ method, path, auth, handle(ctx) }`. A path ending in "/" takes the rest of the address
- * as `ctx.param` (an id). `handle` returns the envelope, or `{ httpStatus, body }` / `{ raw }` for the
- * few answers that are not plain JSON with HTTP 200.
- * @typedef {object} Route
- * @property {string} method
- * @property {string} path
- * @property {boolean} [auth]
- * @property {(ctx: Context) => any} handle
- */
+// Routes are `{ method, path, auth, handle(ctx) }` (`Route` in types.d.ts). A path ending in "/" takes
+// the rest of the address as `ctx.param` (an id; other paths give the empty text). `handle` returns the
+// envelope, or `{ httpStatus, body }` / `{ raw }` for the few answers that are not plain JSON with HTTP 200.
 
 /**
  * Answers one `/api/` request from the first route that matches its method and path.
- * @param {import('node:http').IncomingMessage} request
- * @param {import('node:http').ServerResponse} response
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
  * @param {State} state
  * @param {Route[]} routes
  */
@@ -46,10 +33,14 @@ export async function handleApi(request, response, state, routes) {
     state,
     user,
     query: new URLSearchParams(query),
-    param: route.path.endsWith('/') ? decodeURIComponent(rawPath.slice(route.path.length)) : undefined,
+    param: route.path.endsWith('/') ? decodeURIComponent(rawPath.slice(route.path.length)) : '',
     body: method === 'post' ? await parseBody(request) : {},
   };
-  const result = await route.handle(ctx);
+  /** @type {Answer} */
+  const result = route.auth
+    ? // Its user is known: a request without a session was answered 401 above.
+      await route.handle(/** @type {SignedInContext} */ (ctx))
+    : await route.handle(ctx);
   if (result && 'raw' in result) {
     response.writeHead(result.httpStatus ?? 200, { 'Content-Type': result.type ?? 'text/html' });
     return response.end(result.raw);
@@ -60,6 +51,11 @@ export async function handleApi(request, response, state, routes) {
   return sendJson(response, 200, result);
 }
 
+/**
+ * @param {Route} route
+ * @param {string} method
+ * @param {string} path
+ */
 function matches(route, method, path) {
   if (route.method !== method) {
     return false;
@@ -73,6 +69,8 @@ function matches(route, method, path) {
  * A POST body: a multipart form as its fields (files as `{ file, size, type, bytes }`), or a JSON
  * object; an empty body is an empty object. A form that cannot be read (a bad or missing boundary) or
  * a body that is not a JSON object is refused with 400.
+ * @param {IncomingMessage} request
+ * @returns {Promise<Body>}
  */
 async function parseBody(request) {
   const type = request.headers['content-type'] ?? '';
@@ -83,17 +81,23 @@ async function parseBody(request) {
   return readJson(buffer);
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} buffer
+ * @returns {Promise<Body>}
+ */
 async function readForm(type, buffer) {
   let form;
   try {
     form = await new Request('http://stand-in/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body: buffer,
+      body: new Uint8Array(buffer),
     }).formData();
   } catch {
     throw new RequestRefused(400, 'The form could not be read: its boundary is missing or does not match.');
   }
+  /** @type {Body} */
   const fields = {};
   for (const [name, value] of form.entries()) {
     fields[name] =
@@ -109,7 +113,11 @@ async function readForm(type, buffer) {
   return fields;
 }
 
-/** A JSON object body; the empty body is an empty object. */
+/**
+ * A JSON object body; the empty body is an empty object.
+ * @param {Buffer} buffer
+ * @returns {Body}
+ */
 export function readJson(buffer) {
   if (buffer.length === 0) {
     return {};
@@ -126,6 +134,17 @@ export function readJson(buffer) {
   return value;
 }
 
-/** Envelope helpers for route files. */
+/**
+ * Envelope helpers for route files.
+ * @param {string} message
+ * @param {Record<string, unknown>} [fields]
+ * @returns {Envelope}
+ */
 export const ok = (message, fields = {}) => ({ status: 200, message, ...fields });
+/**
+ * @param {number} status
+ * @param {string} message
+ * @param {Record<string, unknown>} [fields]
+ * @returns {Envelope}
+ */
 export const refuse = (status, message, fields = {}) => ({ status, message, ...fields });

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in payment page: the deposit opens it in the device's browser with the order in its query.
 // It holds the order on the server under an id and a secret of its own, credits the wallet only when
 // the page's own Pay is confirmed with them, and sends the user back into the app through the return
@@ -7,6 +8,14 @@ import { readFileSync } from 'node:fs';
 import { readBody, sendText } from './http.mjs';
 import { creditDeposit, rupees } from './routes/wallet.mjs';
 
+/**
+ * @import { IncomingMessage, ServerResponse } from 'node:http'
+ * @import { Order, State } from './types.js'
+ */
+
+/** @type {Record<string, string>} */
+const entities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
 const nativeApp = JSON.parse(
   readFileSync(new URL('../src/environments/native-app.json', import.meta.url), 'utf8'),
 );
@@ -14,16 +23,14 @@ const nativeApp = JSON.parse(
 export const PAGE_PATH = '/pay/deposite';
 export const RETURN_PATH = 'payment-return';
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+/** @param {unknown} text */
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => entities[c]);
 
 /**
  * Where the user goes back to from a settled order, with `success` for a paid one and `cancelled`
  * otherwise: the app's link scheme from the phone app (browser "2"), the app's own address on this
  * origin from a browser (browser "1").
+ * @param {Order} order
  */
 export function returnLink(order) {
   const status = order.state === 'paid' ? 'success' : 'cancelled';
@@ -33,6 +40,12 @@ export function returnLink(order) {
     : `${nativeApp.urlScheme}://${RETURN_PATH}?${query}`;
 }
 
+/**
+ * @param {ServerResponse} response
+ * @param {number} httpStatus
+ * @param {string} title
+ * @param {string} body
+ */
 function page(response, httpStatus, title, body) {
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -45,6 +58,11 @@ button{width:100%;margin-top:12px;padding:14px;border:0;border-radius:10px;font-
   sendText(response, httpStatus, html, 'text/html; charset=utf-8');
 }
 
+/**
+ * @param {ServerResponse} response
+ * @param {number} httpStatus
+ * @param {string} reason
+ */
 function refusal(response, httpStatus, reason) {
   page(
     response,
@@ -56,16 +74,24 @@ function refusal(response, httpStatus, reason) {
 
 /** How long the page's cookie lets the browser that opened an order show it again. */
 const COOKIE_SECONDS = 60 * 60;
-const cookieName = (order) => `zv_pay_${order.id}`;
+const cookieName = (/** @type {Order} */ order) => `zv_pay_${order.id}`;
 
-/** Whether two secrets are the same, in a time that does not tell how much of them matched. */
+/**
+ * Whether two secrets are the same, in a time that does not tell how much of them matched.
+ * @param {unknown} given
+ * @param {string} secret
+ */
 function sameSecret(given, secret) {
   const a = Buffer.from(String(given ?? ''));
   const b = Buffer.from(secret);
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Whether the request comes from the browser that opened the order (it holds the order's cookie). */
+/**
+ * Whether the request comes from the browser that opened the order (it holds the order's cookie).
+ * @param {IncomingMessage} request
+ * @param {Order} order
+ */
 function openedHere(request, order) {
   const cookies = String(request.headers.cookie ?? '').split(';');
   const name = `${cookieName(order)}=`;
@@ -77,6 +103,9 @@ function openedHere(request, order) {
  * The order the page was opened with, or the reason it cannot be paid. The app's `orderId` is its own
  * reference (the invoice); the order gets an id and a secret nobody can guess, which its Pay and Cancel
  * must send back.
+ * @param {URLSearchParams} query
+ * @param {State} state
+ * @returns {{ order: Order, reason?: undefined } | { order?: undefined, reason: string }}
  */
 function readOrder(query, state) {
   const amount = query.get('amount') ?? '';
@@ -106,13 +135,20 @@ function readOrder(query, state) {
   };
 }
 
+/**
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
+ * @param {State} state
+ * @param {URLSearchParams} query
+ */
 function showOrder(request, response, state, query) {
   const { order: asked, reason } = readOrder(query, state);
   if (!asked) {
     return refusal(response, 400, reason);
   }
   const { orders, invoices } = state.areas.wallet;
-  const known = orders.get(invoices.get(asked.invoice));
+  const knownId = invoices.get(asked.invoice);
+  const known = knownId === undefined ? undefined : orders.get(knownId);
   if (known && (known.userId !== asked.userId || known.paise !== asked.paise)) {
     return refusal(response, 409, 'This order id is in use for another payment.');
   }
@@ -155,6 +191,10 @@ function showOrder(request, response, state, query) {
  * Pay or Cancel, with the order's id and secret from its page: settles a pending order once, `paid` or
  * `cancelled`; a repeated post changes nothing and returns again. Without the right secret nothing is
  * settled, and the answer does not tell whether the order exists.
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
+ * @param {State} state
+ * @param {'paid' | 'cancelled'} settled
  */
 async function settleOrder(request, response, state, settled) {
   const form = new URLSearchParams((await readBody(request)).toString('utf8'));
@@ -175,9 +215,14 @@ async function settleOrder(request, response, state, settled) {
   response.end();
 }
 
-/** Answers the addresses under /pay/. */
+/**
+ * Answers the addresses under /pay/.
+ * @param {IncomingMessage} request
+ * @param {ServerResponse} response
+ * @param {State} state
+ */
 export async function handlePayment(request, response, state) {
-  const address = new URL(request.url, 'http://stand-in');
+  const address = new URL(request.url ?? '', 'http://stand-in');
   if (request.method === 'GET' && address.pathname === PAGE_PATH) {
     return showOrder(request, response, state, address.searchParams);
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in backend: answers the app's API under /api/, serves the match feed under /feed/, an
 // IFSC lookup under /ifsc/ and a payment page under /pay/, and (with --app DIR) serves the built app
 // from the same origin, compressed.
@@ -11,17 +12,10 @@ import { handlePayment } from './payment-page.mjs';
 import { createStaticServer } from './static.mjs';
 import { RequestRefused, checkDeclaredLength, readBody, sendJson, sendRefusal } from './http.mjs';
 
-/**
- * How a stand-in runs: where it listens (port 0 lets the system choose), the one-time code it accepts,
- * the built app it serves (none without `appDir`), and whether it answers the test controls.
- * @typedef {object} Settings
- * @property {number} port
- * @property {string} host
- * @property {string} otp
- * @property {string} [appDir]
- * @property {boolean} [quiet]
- * @property {boolean} [testControls]
- */
+/** @import { Control, RouteFile, Running, Settings } from './types.js' */
+
+// How a stand-in runs (`Settings`): where it listens (port 0 lets the system choose), the one-time code
+// it accepts, the built app it serves (none without `appDir`), and whether it answers the test controls.
 
 /**
  * @param {string[]} argv
@@ -29,7 +23,7 @@ import { RequestRefused, checkDeclaredLength, readBody, sendJson, sendRefusal } 
  * @returns {Settings}
  */
 function readSettings(argv, env) {
-  const arg = (name) => {
+  const arg = (/** @type {string} */ name) => {
     const index = argv.indexOf(`--${name}`);
     return index >= 0 ? argv[index + 1] : undefined;
   };
@@ -45,6 +39,7 @@ function readSettings(argv, env) {
   };
 }
 
+/** @returns {Promise<RouteFile[]>} */
 async function loadRouteFiles() {
   const dir = new URL('./routes/', import.meta.url);
   const files = (await readdir(dir)).filter((file) => file.endsWith('.mjs')).sort();
@@ -54,14 +49,15 @@ async function loadRouteFiles() {
 /**
  * Starts a stand-in and resolves once it listens, with its address (ending in "/").
  * @param {Settings} settings
- * @returns {Promise<{ server: import('node:http').Server, state: import('./api.mjs').State, address: string }>}
+ * @returns {Promise<Running>}
  */
 export async function startServer(settings) {
   const areas = await loadRouteFiles();
   const routes = areas.flatMap((area) => area.routes ?? []);
-  const seeders = areas.map((area) => area.seed).filter(Boolean);
+  const seeders = areas.map((area) => area.seed).filter((seed) => seed !== undefined);
   // Test controls, answered at `POST /__<path>` with the JSON body: `/__reset` and those the route
   // files offer. They exist only in a server started for tests.
+  /** @type {Control} */
   const reset = {
     path: 'reset',
     handle: ({ state }) => {
@@ -85,9 +81,10 @@ export async function startServer(settings) {
       // Whatever the address, a body declared larger than the limit is refused before it is read.
       checkDeclaredLength(request);
       const path = decodeURI((request.url ?? '').split('?')[0]);
-      if (controls.has(path) && request.method === 'POST') {
+      const control = controls.get(path);
+      if (control && request.method === 'POST') {
         const body = readJson(await readBody(request));
-        const answer = controls.get(path).handle({ state, body });
+        const answer = control.handle({ state, body });
         return sendJson(response, answer.status, answer);
       }
       if (path.startsWith('/api/')) {

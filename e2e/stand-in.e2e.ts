@@ -108,6 +108,30 @@ test.describe('the stand-in refuses bad input with a message', () => {
       status: 404,
     });
   });
+
+  test('a picture field of a JSON body is no picture: refused with a message, nothing stored', async ({
+    request,
+  }) => {
+    const fan = await signUpFresh(request);
+    const notFiles: unknown[] = [
+      null,
+      0,
+      { bytes: 'these are not the bytes of a file', size: 33 },
+      { bytes: [0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0], size: 9 },
+    ];
+    for (const pan_image of notFiles) {
+      const answer = await request.post('/api/pandetails', {
+        headers: bearer(fan),
+        data: { name: 'Test Fan', pan_no: 'ABCDE1234F', dob: '1990-04-01', pan_image },
+      });
+      expect(answer.status(), JSON.stringify(pan_image)).toBe(200);
+      expect(await answer.json(), JSON.stringify(pan_image)).toEqual({
+        status: 400,
+        message: 'Please attach a picture',
+      });
+    }
+    expect((await call(request, fan, 'getpandetails')).pandetail).toEqual([]);
+  });
 });
 
 /** Match 1004 has started; its one contest takes 20 rupees. A team of its stand-in players within budget. */

@@ -1,7 +1,14 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { publicUser } from '../state.mjs';
 
-/** Finds a user by mobile number or e-mail address, as the sign-in identifier may be either. */
+/** @import { Body, Route, State, User } from '../types.js' */
+
+/**
+ * Finds a user by mobile number or e-mail address, as the sign-in identifier may be either.
+ * @param {State} state
+ * @param {unknown} identifier
+ */
 export function findUser(state, identifier) {
   const wanted = String(identifier ?? '')
     .trim()
@@ -11,11 +18,16 @@ export function findUser(state, identifier) {
   );
 }
 
+/**
+ * @param {State} state
+ * @param {User} user
+ * @param {string} message
+ */
 export function sessionAnswer(state, user, message) {
   return ok(message, { userDetail: publicUser(user), accessToken: state.issueToken(user) });
 }
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     // Sign-in: { username: mobile number or e-mail, password }.
@@ -40,8 +52,9 @@ const MOBILE = /^[6-9][0-9]{9}$/;
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 const PASSWORD = /^(?=.*[0-9])(?=.*[a-zA-Z])(?=.*[!@#$%^&*])[a-zA-Z0-9!@#$%^&*]{6,16}$/;
 const USERNAME = /^[a-zA-Z][a-zA-Z_][a-zA-Z_ ]{0,23}[a-zA-Z_]$/;
-const text = (value) => (typeof value === 'string' ? value.trim() : '');
+const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value.trim() : '');
 
+/** @param {State} state */
 export function seed(state) {
   state.areas.accounts = {
     /** `${purpose}:${destination}` -> true while a code for it is pending. */
@@ -50,16 +63,33 @@ export function seed(state) {
   };
 }
 
-const area = (state) => state.areas.accounts;
+const area = (/** @type {State} */ state) => state.areas.accounts;
+/**
+ * @param {State} state
+ * @param {string} mobile
+ */
 const byMobile = (state, mobile) => state.users.find((user) => user.mobile_number === mobile) ?? null;
+/**
+ * @param {State} state
+ * @param {string} email
+ */
 const byEmail = (state, email) =>
   state.users.find((user) => user.email.toLowerCase() === email.toLowerCase()) ?? null;
 
+/**
+ * @param {State} state
+ * @param {string} key
+ */
 function issueCode(state, key) {
   area(state).codes.set(key, true);
 }
 
-/** Checks a typed code against a pending request; answers the refusal, or null when it is right. */
+/**
+ * Checks a typed code against a pending request; answers the refusal, or null when it is right.
+ * @param {State} state
+ * @param {string} key
+ * @param {unknown} otp
+ */
 function codeRefusal(state, key, otp) {
   if (!area(state).codes.has(key)) {
     return refuse(400, 'Please request an OTP first');
@@ -70,6 +100,7 @@ function codeRefusal(state, key, otp) {
   return null;
 }
 
+/** @type {Route[]} */
 const signUpRoutes = [
   {
     // Sign-up, step one: { otp_type: 1, mobile, email } sends a code to the new number.
@@ -158,6 +189,7 @@ const signUpRoutes = [
   },
 ];
 
+/** @type {Route[]} */
 const recoveryRoutes = [
   {
     // Forgotten password, step one: { mobile } sends a code (purpose 2) to a registered number.
@@ -196,7 +228,12 @@ const recoveryRoutes = [
   },
 ];
 
-/** The contact change a signed-in user asks for: { kind: "email" | "mobile", value }. */
+/**
+ * The contact change a signed-in user asks for: { kind: "email" | "mobile", value }.
+ * @param {State} state
+ * @param {User} user
+ * @param {Body} body
+ */
 function contactChange(state, user, body) {
   const kind = body.kind === 'email' || body.kind === 'mobile' ? body.kind : null;
   const value = text(body.value);
@@ -223,6 +260,7 @@ function contactChange(state, user, body) {
   return { kind, value, key: `change:${user.id}:${kind}:${value.toLowerCase()}` };
 }
 
+/** @type {Route[]} */
 const credentialRoutes = [
   {
     // { old_password, new_password }; a wrong current password is refused with field "old_password".

@@ -1,6 +1,9 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 
-/** @type {import('../api.mjs').Route[]} */
+/** @import { Route } from '../types.js' */
+
+/** @type {Route[]} */
 export const routes = [
   {
     // 201 when there is nothing to show: the app then keeps the banners it has.

@@ -1,9 +1,12 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
+
+/** @import { Route } from '../types.js' */
 
 /**
  * Settings content by key: `contact_us` is an object of contact details, `payment_url` and the page keys
  * a list whose first item's `content` holds the value.
- * @type {import('../api.mjs').Route[]}
+ * @type {Route[]}
  */
 export const routes = [
   {

@@ -1,19 +1,35 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { findMatch, startTime } from '../matches.mjs';
 import { findTeam } from './teams.mjs';
 import { balanceOf, rupees, toPaise } from './wallet.mjs';
 
-/** The contest groups of a match and the places still open, from `fixtures/contests.json`. */
+/** @import { Body, ContestsArea, Route, State, User } from '../types.js' */
+
+/**
+ * The contest groups of a match and the places still open, from `fixtures/contests.json`.
+ * @param {State} state
+ * @returns {ContestsArea}
+ */
 function contestsOf(state) {
   state.areas.contests ??= structuredClone(state.fixtures.contests ?? { groups: {}, spots: {}, joined: {} });
   return state.areas.contests;
 }
 
+/**
+ * @param {State} state
+ * @param {string} matchId
+ */
 function groupsOf(state, matchId) {
   return contestsOf(state).groups[matchId] ?? [];
 }
 
-/** The caller's joined contests of a match, as the contests screen's My Contests lists them. */
+/**
+ * The caller's joined contests of a match, as the contests screen's My Contests lists them.
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} matchId
+ */
 export function joinedContests(state, userId, matchId) {
   const { joined, spots } = contestsOf(state);
   const codes = joined[userId]?.[matchId] ?? [];
@@ -29,7 +45,11 @@ export function joinedContests(state, userId, matchId) {
 
 const unknownMatch = () => refuse(404, 'This match is not available any more.');
 
-/** A contest by its code, with the match it belongs to. */
+/**
+ * A contest by its code, with the match it belongs to.
+ * @param {State} state
+ * @param {string} code
+ */
 function contestByCode(state, code) {
   for (const [matchId, groups] of Object.entries(contestsOf(state).groups)) {
     const contest = groups
@@ -42,7 +62,12 @@ function contestByCode(state, code) {
   return null;
 }
 
-/** Takes the fee from the deposits first and the rest from the winnings; false when both fall short. */
+/**
+ * Takes the fee from the deposits first and the rest from the winnings; false when both fall short.
+ * @param {State} state
+ * @param {number} userId
+ * @param {number} fee in paise
+ */
 function takeFee(state, userId, fee) {
   const wallet = balanceOf(state, userId);
   const deposits = toPaise(wallet.credit);
@@ -56,7 +81,12 @@ function takeFee(state, userId, fee) {
   return true;
 }
 
-/** The entries of each user per contest: user id -> contest code -> team ids. */
+/**
+ * The entries of each user per contest: user id -> contest code -> team ids.
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} code
+ */
 function entriesOf(state, userId, code) {
   const area = contestsOf(state);
   area.entries ??= {};
@@ -71,6 +101,9 @@ const MATCH_STARTED_MESSAGE = 'This match has started. Its contests are closed f
  * Joins a contest with one of the caller's teams of its match: only before the match starts, one entry
  * per team, one team in all for a single-entry contest, a spot must be left, and the entry fee comes off
  * the wallet (402 when short). A match whose start is not announced has not started.
+ * @param {State} state
+ * @param {User} user
+ * @param {Body} body
  */
 function joinContest(state, user, body) {
   const found = contestByCode(state, String(body.contest_code ?? ''));
@@ -119,7 +152,7 @@ function joinContest(state, user, body) {
   return ok('You have joined the contest.', { data: structuredClone(balanceOf(state, user.id)) });
 }
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     method: 'get',

@@ -1,12 +1,21 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { feedDate } from '../feed.mjs';
 import { ownValue } from '../http.mjs';
 import { matchRecords, publicMatch, startTime } from '../matches.mjs';
 
+/** @import { FeedRecord, Match, Route, State } from '../types.js' */
+
+/** @type {Record<string, string>} */
 const folders = { cricket: 'Cricket', football: 'Football' };
+/** @type {Record<string, string>} */
 const categories = { 1: 'cricket', 2: 'football', 3: 'basketball' };
 
-/** A feed record: the match as the feed file lists it (no My Matches status). */
+/**
+ * A feed record: the match as the feed file lists it (no My Matches status).
+ * @param {Match} match
+ * @returns {FeedRecord}
+ */
 function feedRecord(match) {
   const { status: _status, ...record } = publicMatch(match);
   return record;
@@ -15,6 +24,8 @@ function feedRecord(match) {
 /**
  * `ZV_FEED_SIZE` (or the `feedSize` setting) replaces the cricket feed with that many upcoming matches,
  * one a minute from ten minutes after the server's start: the load the home screen is measured with.
+ * @param {State} state
+ * @param {number} size
  */
 function benchmarkFeed(state, size) {
   const templates = matchRecords(state).filter((match) => match.sport === 'cricket');
@@ -29,6 +40,7 @@ function benchmarkFeed(state, size) {
   });
 }
 
+/** @param {State} state */
 export function seed(state) {
   const records = matchRecords(state);
   state.areas.feed = Object.fromEntries(
@@ -43,7 +55,7 @@ export function seed(state) {
   }
 }
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     // The sport's next few matches; the app holds them without showing them.

@@ -1,6 +1,9 @@
+// @ts-check
 import { randomUUID } from 'node:crypto';
 import { ok, refuse } from '../api.mjs';
 import { publicUser } from '../state.mjs';
+
+/** @import { Body, FormFile, ProfileRecord, Route, State, User } from '../types.js' */
 
 // The profile, its picture and the two verification documents (PAN card and bank account). Every save
 // is a multipart form checked here as a real backend would: the same rules as the app's forms, the
@@ -19,8 +22,9 @@ const ACCOUNT = /^[0-9]{9}[^.*/N;#+,-]*$/;
 const UPI = /^[A-Za-z0-9._-]{3,}@[A-Za-z]{3,}$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const text = (value) => (typeof value === 'string' ? value : '');
+const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 
+/** @param {State} state */
 export function seed(state) {
   const records = new Map();
   for (const [id, record] of Object.entries(structuredClone(state.fixtures.profiles ?? {}))) {
@@ -29,13 +33,20 @@ export function seed(state) {
   state.areas.profile = { records, pictures: new Map() };
 }
 
-/** The user's profile record, made empty on first use for a user the fixtures do not know. */
+/**
+ * The user's profile record, made empty on first use for a user the fixtures do not know.
+ * @param {State} state
+ * @param {User} user
+ * @returns {ProfileRecord}
+ */
 function recordOf(state, user) {
   const { records } = state.areas.profile;
-  if (!records.has(user.id)) {
-    records.set(user.id, { data: {}, pan: null, bank: null, address_proof_status: 3, stats: {} });
+  let record = records.get(user.id);
+  if (!record) {
+    record = { data: {}, pan: null, bank: null, address_proof_status: 3, stats: {} };
+    records.set(user.id, record);
   }
-  return records.get(user.id);
+  return record;
 }
 
 /** The latest time zone on Earth, UTC+14: its calendar day is the first to begin. */
@@ -47,13 +58,18 @@ const MINIMUM_AGE = 18;
  * somewhere on Earth: today in the latest time zone, eighteen years back (29 February of a year
  * without one becoming 1 March, as the app's pickers count). A user's own day is never later, so every
  * day a picker offers anywhere passes.
+ * @param {number} nowMs
  */
 export function latestBirthDay(nowMs) {
   const today = new Date(nowMs + LATEST_ZONE_MS);
   return Date.UTC(today.getUTCFullYear() - MINIMUM_AGE, today.getUTCMonth(), today.getUTCDate());
 }
 
-/** A YYYY-MM-DD day the calendar has, from 1923-01-01 to the last day eighteen years old at `nowMs`. */
+/**
+ * A YYYY-MM-DD day the calendar has, from 1923-01-01 to the last day eighteen years old at `nowMs`.
+ * @param {string} value
+ * @param {number} [nowMs]
+ */
 export function birthDayProblem(value, nowMs = Date.now()) {
   const match = DAY.exec(value);
   if (!match) {
@@ -70,7 +86,10 @@ export function birthDayProblem(value, nowMs = Date.now()) {
   return null;
 }
 
-/** The kind of an uploaded picture from its first bytes; null for anything but JPEG and PNG. */
+/**
+ * The kind of an uploaded picture from its first bytes; null for anything but JPEG and PNG.
+ * @param {Buffer} bytes
+ */
 function pictureKind(bytes) {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
     return 'image/jpeg';
@@ -85,14 +104,31 @@ function pictureKind(bytes) {
 }
 
 /**
- * A picture field: the empty text keeps the stored picture (`keep`), a file within the limit becomes a
- * new stored picture (`address`), anything else is a refusal (`problem`).
+ * Whether a body's field is a file of a multipart form (a JSON body holds none).
+ * @param {unknown} field
+ * @returns {field is FormFile}
+ */
+const isFile = (field) =>
+  typeof field === 'object' && field !== null && 'bytes' in field && Buffer.isBuffer(field.bytes);
+
+/**
+ * A picture field and the address it leaves: the empty text keeps the `stored` picture (without one, a
+ * refusal with `missingMessage`, or no picture when that is null), a file within the limit becomes a
+ * new stored picture, anything else is a refusal (`problem`).
+ * @param {State} state
+ * @param {unknown} field the form's field: a text, or a file
+ * @param {string | null | undefined} stored the stored picture's address
+ * @param {string | null} missingMessage
+ * @returns {{ address: string, problem?: undefined } | { problem: string, address?: undefined }}
  */
 function takePicture(state, field, stored, missingMessage) {
   if (field === undefined || field === '') {
-    return stored ? { keep: true } : { problem: missingMessage };
+    if (stored) {
+      return { address: stored };
+    }
+    return missingMessage === null ? { address: '' } : { problem: missingMessage };
   }
-  if (typeof field === 'string' || !field.bytes) {
+  if (!isFile(field)) {
     return { problem: 'Please attach a picture' };
   }
   if (field.size > PICTURE_LIMIT) {
@@ -108,6 +144,10 @@ function takePicture(state, field, stored, missingMessage) {
   return { address: `/api/uploads/${name}` };
 }
 
+/**
+ * @param {State} state
+ * @param {User} user
+ */
 function profileAnswer(state, user) {
   const record = recordOf(state, user);
   return ok('Profile', {
@@ -122,6 +162,10 @@ function profileAnswer(state, user) {
   });
 }
 
+/**
+ * @param {State} state
+ * @param {Body} body
+ */
 function profileProblem(state, body) {
   const name = text(body.name);
   if (!NAME.test(name) || name.length < 3 || name.length > 26) {
@@ -151,6 +195,7 @@ function profileProblem(state, body) {
   return birthDayProblem(text(body.dob));
 }
 
+/** @param {Body} body */
 function panProblem(body) {
   const name = text(body.name);
   if (!NAME.test(name) || name.length < 3 || name.length > 45) {
@@ -162,6 +207,7 @@ function panProblem(body) {
   return birthDayProblem(text(body.dob));
 }
 
+/** @param {Body} body */
 function bankProblem(body) {
   const name = text(body.name);
   if (!NAME.test(name) || name.length < 3 || name.length > 45) {
@@ -183,10 +229,16 @@ function bankProblem(body) {
   return null;
 }
 
+/**
+ * @template {string} K
+ * @param {Partial<Record<NoInfer<K>, unknown>>} stored
+ * @param {Body} body
+ * @param {K[]} fields
+ */
 const sameFields = (stored, body, fields) =>
   fields.every((field) => String(stored[field]) === text(body[field]));
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     method: 'get',
@@ -222,8 +274,8 @@ export const routes = [
         return refuse(400, problem);
       }
       const record = recordOf(state, user);
-      const picture = takePicture(state, body.profile_image, true, '');
-      if (picture.problem) {
+      const picture = takePicture(state, body.profile_image, record.data.profile_image, null);
+      if (picture.problem !== undefined) {
         return refuse(400, picture.problem);
       }
       user.name = text(body.name);
@@ -237,7 +289,7 @@ export const routes = [
         country_id: Number(body.country_id),
         gender: text(body.gender),
         dob: text(body.dob),
-        profile_image: picture.address ?? record.data.profile_image ?? '',
+        profile_image: picture.address,
       };
       return ok('Profile updated successfully');
     },
@@ -278,14 +330,14 @@ export const routes = [
         return refuse(409, 'Your PAN card is already waiting for approval');
       }
       const picture = takePicture(state, body.pan_image, record.pan?.pan_image, 'Upload your PAN image');
-      if (picture.problem) {
+      if (picture.problem !== undefined) {
         return refuse(400, picture.problem);
       }
       record.pan = {
         name: text(body.name),
         pan_no: text(body.pan_no),
         dob: text(body.dob),
-        pan_image: picture.address ?? record.pan.pan_image,
+        pan_image: picture.address,
         status: 0,
       };
       return ok('PAN details submitted for verification');
@@ -319,7 +371,7 @@ export const routes = [
         record.bank?.bank_passbook_image,
         'Upload Your Bank Passbook Image',
       );
-      if (picture.problem) {
+      if (picture.problem !== undefined) {
         return refuse(400, picture.problem);
       }
       record.bank = {
@@ -328,7 +380,7 @@ export const routes = [
         account_no: text(body.account_no),
         ifsc_code: text(body.ifsc_code),
         upi: text(body.upi) || 'null',
-        bank_passbook_image: picture.address ?? record.bank.bank_passbook_image,
+        bank_passbook_image: picture.address,
         status: 0,
       };
       return ok('Bank details submitted for verification');

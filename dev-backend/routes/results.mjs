@@ -1,15 +1,32 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { ownValue } from '../http.mjs';
 import { findMatch, publicMatch } from '../matches.mjs';
 
 /**
+ * @import { Envelope, LeaderboardEntry, ResultContest, ResultsFixture, Route, SignedInContext, State, User }
+ *   from '../types.js'
+ */
+
+/**
+ * A contest of the results or of the contests screen's lists, with its code.
+ * @typedef {ResultContest & { code: string }} CodedContest
+ */
+
+/**
  * The user's matches by phase, the contests joined in a match, contest prize tables and leaderboards,
  * finished-contest results and the scorecard, all from `fixtures/results.json`.
+ * @param {State} state
+ * @returns {ResultsFixture}
  */
 const results = (state) => state.fixtures.results ?? {};
 
 const PHASES = ['upcoming', 'live', 'completed'];
 
+/**
+ * @param {State} state
+ * @param {unknown} matchId
+ */
 function matchWithNote(state, matchId) {
   const match = findMatch(state, matchId);
   if (!match) {
@@ -19,12 +36,22 @@ function matchWithNote(state, matchId) {
   return { ...record, status_note: results(state).statusNotes?.[match.match_id] ?? '' };
 }
 
+/**
+ * @param {State} state
+ * @param {string} code
+ * @returns {CodedContest | null}
+ */
 function contestOf(state, code) {
   const contest = ownValue(results(state).contests, code);
   return contest ? { code, ...contest } : openContestOf(state, code);
 }
 
-/** A contest of the contests screen's lists that no result fixture describes: open, first prize only. */
+/**
+ * A contest of the contests screen's lists that no result fixture describes: open, first prize only.
+ * @param {State} state
+ * @param {string} code
+ * @returns {CodedContest | null}
+ */
 function openContestOf(state, code) {
   for (const [matchId, groups] of Object.entries(state.fixtures.contests?.groups ?? {})) {
     for (const contest of groups.flatMap((group) => group.fixed_contest ?? [])) {
@@ -43,11 +70,21 @@ function openContestOf(state, code) {
   return null;
 }
 
+/**
+ * @param {State} state
+ * @param {CodedContest} contest
+ * @returns {LeaderboardEntry[]}
+ */
 function leaderboardOf(state, contest) {
-  return results(state).leaderboards?.[contest.leaderboard] ?? [];
+  return results(state).leaderboards?.[String(contest.leaderboard)] ?? [];
 }
 
-/** One page of the leaderboard in the backend's paging form; pages count from 1. */
+/**
+ * One page of the leaderboard in the backend's paging form; pages count from 1.
+ * @param {State} state
+ * @param {CodedContest} contest
+ * @param {URLSearchParams} query
+ */
 function leaderboardPage(state, contest, query) {
   const entries = leaderboardOf(state, contest);
   const size = results(state).pageSize ?? 15;
@@ -63,16 +100,26 @@ function leaderboardPage(state, contest, query) {
   };
 }
 
+/** @param {LeaderboardEntry} entry */
 function publicEntry(entry) {
   const { user_id: _userId, ...record } = entry;
   return record;
 }
 
+/**
+ * @param {State} state
+ * @param {CodedContest} contest
+ * @param {User} user
+ */
 const ownEntries = (state, contest, user) =>
   leaderboardOf(state, contest)
     .filter((entry) => entry.user_id === user.id)
     .map(publicEntry);
 
+/**
+ * @param {State} state
+ * @param {number} matchId
+ */
 function playerPoints(state, matchId) {
   return (results(state).players?.[matchId] ?? []).map(
     ({ player_id, fullname, positiontype, total_points, sel_percentage }) => ({
@@ -85,12 +132,20 @@ function playerPoints(state, matchId) {
   );
 }
 
+/**
+ * @param {State} state
+ * @param {string} code
+ */
 function joinedRecord(state, code) {
   const contest = contestOf(state, code);
   return contest ? { code, ...contest.record } : null;
 }
 
-/** The finished-contest answer of one sport's endpoint. */
+/**
+ * The finished-contest answer of one sport's endpoint.
+ * @param {string} sport
+ * @returns {(ctx: SignedInContext) => Envelope}
+ */
 function finishedContest(sport) {
   return ({ state, user, body, query }) => {
     const contest = contestOf(state, String(body.code ?? ''));
@@ -112,7 +167,7 @@ function finishedContest(sport) {
   };
 }
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     method: 'get',
@@ -124,7 +179,7 @@ export const routes = [
         return refuse(422, 'Choose upcoming, live or completed matches');
       }
       const ids = results(state).mymatches?.[user.id]?.[phase] ?? [];
-      const matches = ids.map((id) => findMatch(state, id)).filter(Boolean);
+      const matches = ids.map((id) => findMatch(state, id)).filter((match) => match !== null);
       return ok('My matches', {
         matches: matches.map((match) => {
           const { id: _feedId, ...record } = publicMatch(match);
@@ -184,7 +239,7 @@ export const routes = [
     handle: ({ state, param }) => {
       const match = findMatch(state, param);
       const players = match ? (results(state).players?.[match.match_id] ?? []) : [];
-      if (players.length === 0) {
+      if (!match || players.length === 0) {
         return refuse(404, 'No scores for this match yet');
       }
       return ok('Scores', {

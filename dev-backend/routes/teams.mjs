@@ -1,9 +1,18 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
 import { findMatch } from '../matches.mjs';
 
+/** @import { Body, Match, PickPlayer, Route, SavedTeam, State, TeamsArea, User } from '../types.js' */
+
+/** @typedef {'cricket' | 'football'} Sport */
+
 const SLOTS = ['slotone', 'slottwo', 'slotthree', 'slotfour'];
+/** @type {Record<Sport, string[]>} */
 const ROLES = { cricket: ['wk', 'bat', 'all', 'bowl'], football: ['G', 'D', 'M', 'F'] };
-/** The most and the fewest players of each role slot, as the app holds a team to them. */
+/**
+ * The most and the fewest players of each role slot, as the app holds a team to them.
+ * @type {Record<Sport, [number, number][]>}
+ */
 const ROLE_LIMITS = {
   cricket: [
     [1, 4],
@@ -24,13 +33,21 @@ const BUDGET_TENTHS = 1000;
 /** Where the pick list's pictures live; the stand-in's players have none, so the app shows their jerseys. */
 const PICTURES = '/assets/image/players/';
 
+/**
+ * @param {Match | null} match
+ * @returns {Sport}
+ */
 const sportOf = (match) => (match?.sport === 'football' ? 'football' : 'cricket');
-const idText = (id) => (id === undefined || id === null ? '' : String(id).trim());
+const idText = (/** @type {unknown} */ id) => (id === undefined || id === null ? '' : String(id).trim());
 
-/** Stand-in players for a match the fixtures do not list: enough of every role on both sides. */
+/**
+ * Stand-in players for a match the fixtures do not list: enough of every role on both sides.
+ * @param {Match} match
+ */
 function generatedPlayers(match) {
   const perSide = match.sport === 'football' ? [2, 5, 5, 3] : [2, 5, 3, 5];
   const roles = ROLES[sportOf(match)];
+  /** @type {PickPlayer[]} */
   const players = [];
   for (const [sideIndex, abbr] of [match.home_team_abbr, match.away_team_abbr].entries()) {
     perSide.forEach((count, slot) => {
@@ -50,7 +67,11 @@ function generatedPlayers(match) {
   return players;
 }
 
-/** The players of a match to pick from: `fixtures/players.json`, or stand-ins for any other match. */
+/**
+ * The players of a match to pick from: `fixtures/players.json`, or stand-ins for any other match.
+ * @param {State} state
+ * @param {unknown} matchId
+ */
 export function pickListOf(state, matchId) {
   const match = findMatch(state, matchId);
   if (!match) {
@@ -70,7 +91,11 @@ export function pickListOf(state, matchId) {
   );
 }
 
-/** The saved teams: user id -> match id -> teams, each with its players' ids by slot. */
+/**
+ * The saved teams: user id -> match id -> teams, each with its players' ids by slot.
+ * @param {State} state
+ * @returns {TeamsArea}
+ */
 function teamsArea(state) {
   state.areas.teams ??= {
     byUser: structuredClone(state.fixtures.teams ?? {}),
@@ -81,6 +106,11 @@ function teamsArea(state) {
   return state.areas.teams;
 }
 
+/**
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} matchId
+ */
 function storedTeams(state, userId, matchId) {
   const area = teamsArea(state);
   area.byUser[userId] ??= {};
@@ -88,7 +118,11 @@ function storedTeams(state, userId, matchId) {
   return area.byUser[userId][matchId];
 }
 
-/** A saved team with the match and user it belongs to, or null. */
+/**
+ * A saved team with the match and user it belongs to, or null.
+ * @param {State} state
+ * @param {unknown} teamId
+ */
 export function findTeam(state, teamId) {
   const wanted = idText(teamId);
   for (const [userId, matches] of Object.entries(teamsArea(state).byUser)) {
@@ -102,11 +136,20 @@ export function findTeam(state, teamId) {
   return null;
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} matchId
+ */
 function playersById(state, matchId) {
   return new Map((pickListOf(state, matchId) ?? []).map((player) => [String(player.player_id), player]));
 }
 
-/** The team as `getmainteam/` lists it: names and sides of its captain and vice-captain, players per role. */
+/**
+ * The team as `getmainteam/` lists it: names and sides of its captain and vice-captain, players per role.
+ * @param {State} state
+ * @param {string} matchId
+ * @param {SavedTeam} team
+ */
 function summaryOf(state, matchId, team) {
   const match = findMatch(state, matchId);
   const players = playersById(state, matchId);
@@ -128,6 +171,9 @@ function summaryOf(state, matchId, team) {
  * The team of a save, checked as the app builds it: eleven different players of the match, each in
  * its role's slot, the role and side limits, the credit budget, a captain and a different vice-captain
  * among them. Answers `{ team }` or `{ refusal }`.
+ * @param {State} state
+ * @param {string} matchId
+ * @param {Body} body
  */
 function checkedTeam(state, matchId, body) {
   const match = findMatch(state, matchId);
@@ -136,9 +182,13 @@ function checkedTeam(state, matchId, body) {
     return { refusal: refuse(404, 'This match is not available any more.') };
   }
   const sport = sportOf(match);
-  const given = body.players ?? {};
+  // Whatever `players` holds, only the lists under the slots' names are read.
+  const given = /** @type {Record<string, unknown>} */ (body.players ?? {});
   const slots = Object.fromEntries(
-    SLOTS.map((slot) => [slot, Array.isArray(given[slot]) ? given[slot].map(idText) : []]),
+    SLOTS.map((slot) => {
+      const listed = given[slot];
+      return [slot, Array.isArray(listed) ? listed.map(idText) : []];
+    }),
   );
   const ids = SLOTS.flatMap((slot) => slots[slot]);
   if (ids.length !== TEAM_SIZE || new Set(ids).size !== TEAM_SIZE) {
@@ -154,7 +204,8 @@ function checkedTeam(state, matchId, body) {
       return { refusal: refuse(400, 'This team does not keep to the limits of a role.') };
     }
   }
-  const team = ids.map((id) => players.get(id));
+  // Every id is a player of the match by now: each slot's were checked above.
+  const team = ids.map((id) => players.get(id)).filter((player) => player !== undefined);
   for (const side of [match.home_team_abbr, match.away_team_abbr]) {
     if (team.filter((player) => player.abbr === side).length > MAX_FROM_ONE_SIDE) {
       return { refusal: refuse(400, 'A team may take at most seven players from one side.') };
@@ -169,7 +220,7 @@ function checkedTeam(state, matchId, body) {
   if (!ids.includes(captain) || !ids.includes(vicecaptain) || captain === vicecaptain) {
     return { refusal: refuse(400, 'Choose a captain and a vice-captain of this team.') };
   }
-  const asNumber = (id) => players.get(id).player_id;
+  const asNumber = (/** @type {string} */ id) => team[ids.indexOf(id)].player_id;
   return {
     team: {
       slots: Object.fromEntries(SLOTS.map((slot) => [slot, slots[slot].map(asNumber)])),
@@ -179,7 +230,12 @@ function checkedTeam(state, matchId, body) {
   };
 }
 
-/** Saves a new team of the caller, or answers the team saved before under the same request id. */
+/**
+ * Saves a new team of the caller, or answers the team saved before under the same request id.
+ * @param {State} state
+ * @param {User} user
+ * @param {Body} body
+ */
 function saveNew(state, user, body) {
   const area = teamsArea(state);
   const requestKey = `${user.id}:${idText(body.request_id)}`;
@@ -205,7 +261,12 @@ function saveNew(state, user, body) {
   return ok('Team saved', { team_id: team.id });
 }
 
-/** The caller's own team, or the refusal to answer. */
+/**
+ * The caller's own team, or the refusal to answer.
+ * @param {State} state
+ * @param {User} user
+ * @param {unknown} teamId
+ */
 function ownTeam(state, user, teamId) {
   const found = findTeam(state, teamId);
   if (!found || found.userId !== user.id) {
@@ -214,6 +275,7 @@ function ownTeam(state, user, teamId) {
   return { found };
 }
 
+/** @param {unknown} players */
 function playerIds(players) {
   let list = players;
   if (typeof players === 'string') {
@@ -238,6 +300,11 @@ const standInRoles = ['wk', 'bat', 'bat', 'bat', 'bat', 'all', 'all', 'bowl', 'b
  * A scored player of a match: from its `pickList` (`fixtures/players.json`, or the stand-in players of a
  * match that file does not list), or from the scored players of `fixtures/results.json` for a finished
  * match; ids neither lists get a stand-in player of the match.
+ * @param {State} state
+ * @param {string} matchId
+ * @param {PickPlayer[]} pickList
+ * @param {string} id
+ * @param {number} index
  */
 function scoredPlayer(state, matchId, pickList, id, index) {
   const known = pickList.find((player) => String(player.player_id) === id);
@@ -264,7 +331,7 @@ function scoredPlayer(state, matchId, pickList, id, index) {
   };
 }
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     method: 'get',
@@ -306,18 +373,20 @@ export const routes = [
       const players = playersById(state, found.matchId);
       const list = SLOTS.flatMap((slot) => found.team.slots[slot] ?? [])
         .map((id) => players.get(String(id)))
-        .filter(Boolean)
+        .filter((player) => player !== undefined)
         .map(({ player_id, fullname, abbr, positiontype, credit_points }) => ({
           player_id,
           fullname,
           positiontype,
           credit_points,
-          home_team_abbr: abbr === match.home_team_abbr ? abbr : '',
-          away_team_abbr: abbr === match.away_team_abbr ? abbr : '',
+          // A team's players are known only while its match is: `match` is there for every one.
+          home_team_abbr: abbr === match?.home_team_abbr ? abbr : '',
+          away_team_abbr: abbr === match?.away_team_abbr ? abbr : '',
           is_captain: String(player_id) === String(found.team.captain) ? 1 : 0,
           is_viceCaptain: String(player_id) === String(found.team.vicecaptain) ? 1 : 0,
         }));
-      const count = (side) => list.filter((player) => player[side] !== '').length;
+      const count = (/** @type {'home_team_abbr' | 'away_team_abbr'} */ side) =>
+        list.filter((player) => player[side] !== '').length;
       return ok('Team players', {
         players: list,
         team: { HT1: count('home_team_abbr'), AT2: count('away_team_abbr') },

@@ -1,4 +1,7 @@
+// @ts-check
 import { ok, refuse } from '../api.mjs';
+
+/** @import { Control, Route, State } from '../types.js' */
 
 /** Records per `usertransactions` page. */
 export const TRANSACTIONS_PAGE_SIZE = 10;
@@ -6,6 +9,7 @@ export const TRANSACTIONS_PAGE_SIZE = 10;
 export const UNVERIFIED_MESSAGE =
   'Prior to processing withdrawals, Your PAN and Bank account must be verified.';
 
+/** @param {State} state */
 export function seed(state) {
   state.areas.wallet = {
     balances: structuredClone(state.fixtures.wallet ?? {}),
@@ -18,36 +22,61 @@ export function seed(state) {
   };
 }
 
-/** The user's balance record, created empty on first use. */
+/**
+ * The user's balance record, created empty on first use.
+ * @param {State} state
+ * @param {number} userId
+ */
 export function balanceOf(state, userId) {
   const balances = state.areas.wallet.balances;
   balances[userId] ??= { wallet: '0.00', credit: '0.00', account_status: 0 };
   return balances[userId];
 }
 
-/** An amount in rupees as the records hold it ("12.50", or a number) in whole paise; 0 for anything else. */
+/**
+ * An amount in rupees as the records hold it ("12.50", or a number) in whole paise; 0 for anything else.
+ * @param {unknown} rupees
+ */
 export const toPaise = (rupees) => Math.round(Number(rupees) * 100) || 0;
-/** Whole paise as the records hold rupees: "12.50". */
+/**
+ * Whole paise as the records hold rupees: "12.50".
+ * @param {number} paise
+ */
 export const rupees = (paise) => (paise / 100).toFixed(2);
 
+/** @param {Date} date */
 function localText(date) {
-  const pad = (n) => String(n).padStart(2, '0');
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/**
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} label
+ * @param {number} paise
+ */
 function addTransaction(state, userId, label, paise) {
   const list = (state.areas.wallet.transactions[userId] ??= []);
   list.unshift({ label, created_at: localText(new Date()), amount: rupees(paise) });
 }
 
-/** Adds a confirmed deposit to the user's deposits and history. */
+/**
+ * Adds a confirmed deposit to the user's deposits and history.
+ * @param {State} state
+ * @param {number} userId
+ * @param {number} paise
+ */
 export function creditDeposit(state, userId, paise) {
   const balance = balanceOf(state, userId);
   balance.credit = rupees(toPaise(balance.credit) + paise);
   addTransaction(state, userId, 'Cash Added', paise);
 }
 
-/** A positive amount of rupees with at most two decimals, as a number or a text; null for anything else. */
+/**
+ * A positive amount of rupees with at most two decimals, as a number or a text; null for anything else.
+ * @param {unknown} value
+ */
 function creditPaise(value) {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && /^\d{1,7}(\.\d{1,2})?$/.test(text) && Number(text) > 0
@@ -58,6 +87,7 @@ function creditPaise(value) {
 /**
  * Stand-in controls for tests: `POST /__credit` with `{ mobile, credit }` adds deposits to that user's
  * wallet; the credit must be a positive amount.
+ * @type {Control[]}
  */
 export const controls = [
   {
@@ -78,7 +108,7 @@ export const controls = [
   },
 ];
 
-/** @type {import('../api.mjs').Route[]} */
+/** @type {Route[]} */
 export const routes = [
   {
     method: 'get',
