@@ -116,13 +116,7 @@ export class OtpVerificationPage {
     if (reply) {
       toastReply(this.commonService, reply);
       if (reply.ok) {
-        // The fresh record is read within this showing, so a screen left meanwhile is not left again.
-        await this.life.request(this.credentials.refreshUser(), {
-          loader: 'none',
-          failure: 'own',
-          within: 'showing',
-        });
-        await this.credentials.leave();
+        await this.credentials.finishChange(this.life);
       }
     }
   }

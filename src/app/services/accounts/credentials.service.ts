@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { ProfileApi } from '../api/profile.api';
+import { ScreenLife } from '../core/screen-life';
 import { SessionService } from './session.service';
 
 /** What the screens that change a signed-in user's credentials share. */
@@ -23,6 +24,15 @@ export class CredentialsService {
     } catch {
       // The stored record stays as it was.
     }
+  }
+
+  /**
+   * After a verified change of address or number: the fresh record, read within the screen's current
+   * showing (so a screen left meanwhile is not left again), then back to the screen before.
+   */
+  async finishChange(life: ScreenLife): Promise<void> {
+    await life.request(this.refreshUser(), { loader: 'none', failure: 'own', within: 'showing' });
+    await this.leave();
   }
 
   /** Back to the screen before, or to the home screen when there is none. */
