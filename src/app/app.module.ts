@@ -9,9 +9,9 @@ import { AppRoutingModule, routes } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CommonmodulesModule } from './components/commonmodules.module';
 import { DebounceClickModule } from './directives/debounce-click.module';
-import { ADD_CASH_OVERLAY_SPEC } from './pages/add-cash/add-cash.overlay';
+import { ADD_CASH_OVERLAY } from './pages/add-cash/add-cash.overlay';
 import { EarlyBanners } from './services/api/early-banners';
-import { ADD_CASH_OVERLAY } from './services/wallet/add-cash-overlay.service';
+import { ADD_CASH_OVERLAY_DECLARATION } from './services/wallet/add-cash-overlay.service';
 import { authInterceptor } from './services/api/auth.interceptor';
 import { firstScreenSegment } from './services/core/first-screen-preloading';
 import { DeepLinkService } from './services/platform/deep-link.service';
@@ -35,7 +35,7 @@ import { StorageService } from './services/platform/storage.service';
     provideIonicAngular({ navAnimation: pageTransition, useSetInputAPI: true }),
     provideHttpClient(withInterceptors([authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: ADD_CASH_OVERLAY, useValue: ADD_CASH_OVERLAY_SPEC },
+    { provide: ADD_CASH_OVERLAY_DECLARATION, useValue: ADD_CASH_OVERLAY },
     // The session record must be in memory before the guard reads it on the first navigation. When the
     // app opens on the home screen with a session stored, its banners are asked for at once.
     provideAppInitializer(() => {

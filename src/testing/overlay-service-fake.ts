@@ -1,17 +1,12 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 import {
-  AlertSpec,
-  ActionSheetSpec,
+  AnyOverlay,
   OpenOverlay,
   OverlayOutcome,
   OverlayRef,
   OverlayService,
-  OverlaySpec,
 } from '../app/services/core/overlay.service';
-
-/** Any kind of overlay the service opens: a modal, an alert or an action sheet. */
-type FakeSpec = OverlaySpec<object, unknown> | AlertSpec<unknown> | ActionSheetSpec<unknown>;
 
 /** What an overlay closes with, or `STAYS_OPEN`: it stays open until the test closes it with `close`. */
 export type FakeOverlayClose = OverlayOutcome<unknown> | typeof STAYS_OPEN;
@@ -31,61 +26,61 @@ export function provideOverlayServiceFake() {
   const open = new Map<string, (outcome: OverlayOutcome<unknown>) => void>();
 
   const always = new Map<string, FakeOverlayClose>();
-  const asked: [FakeSpec, object | undefined][] = [];
+  const asked: [AnyOverlay, object | undefined][] = [];
 
   /** Opens one overlay as the real service does: refused while one of its key is open. */
-  function show(spec: FakeSpec, inputs?: object): OpenOverlay<unknown> {
-    asked.push([spec, inputs]);
+  function show(overlay: AnyOverlay, inputs?: object): OpenOverlay<unknown> {
+    asked.push([overlay, inputs]);
     let closeIt: (outcome: OverlayOutcome<unknown>) => void = () => undefined;
     const ref = {
       close: vi.fn(async (data?: unknown, role?: string) => closeIt({ data, role })),
     } as unknown as OverlayRef<unknown>;
-    if (open.has(spec.key)) {
+    if (open.has(overlay.key)) {
       return { ref, outcome: Promise.resolve(null) };
     }
-    const next = queued.get(spec.key)?.shift() ?? always.get(spec.key) ?? {};
+    const next = queued.get(overlay.key)?.shift() ?? always.get(overlay.key) ?? {};
     if (next !== STAYS_OPEN) {
       return { ref, outcome: Promise.resolve(next) };
     }
     const outcome = new Promise<OverlayOutcome<unknown>>((resolve) => {
       closeIt = (result) => {
-        if (open.get(spec.key) === closeIt) {
-          open.delete(spec.key);
+        if (open.get(overlay.key) === closeIt) {
+          open.delete(overlay.key);
           resolve(result);
         }
       };
-      open.set(spec.key, closeIt);
+      open.set(overlay.key, closeIt);
     });
     return { ref, outcome };
   }
 
   const overlays = {
     present: vi.fn(
-      (spec: FakeSpec, inputs?: object): Promise<OverlayOutcome<unknown> | null> =>
-        show(spec, inputs).outcome,
+      (overlay: AnyOverlay, inputs?: object): Promise<OverlayOutcome<unknown> | null> =>
+        show(overlay, inputs).outcome,
     ),
     /** As `present`, handing back the overlay's reference too; its `close` closes it as the overlay would. */
-    openOverlay: vi.fn((spec: FakeSpec, inputs?: object): OpenOverlay<unknown> => show(spec, inputs)),
+    openOverlay: vi.fn((overlay: AnyOverlay, inputs?: object): OpenOverlay<unknown> => show(overlay, inputs)),
     isOpen: vi.fn((key: string) => open.has(key)),
-    /** Queues how the next overlays of `spec`'s kind close, one per overlay. */
-    closeWith(spec: FakeSpec, ...closes: FakeOverlayClose[]) {
-      queued.set(spec.key, [...(queued.get(spec.key) ?? []), ...closes]);
+    /** Queues how the next overlays of `overlay`'s kind close, one per overlay. */
+    closeWith(overlay: AnyOverlay, ...closes: FakeOverlayClose[]) {
+      queued.set(overlay.key, [...(queued.get(overlay.key) ?? []), ...closes]);
     },
-    /** Every overlay of `spec`'s kind that nothing is queued for closes as `outcome` says. */
-    alwaysCloseWith(spec: FakeSpec, outcome: FakeOverlayClose) {
-      always.set(spec.key, outcome);
+    /** Every overlay of `overlay`'s kind that nothing is queued for closes as `outcome` says. */
+    alwaysCloseWith(overlay: AnyOverlay, outcome: FakeOverlayClose) {
+      always.set(overlay.key, outcome);
     },
-    /** Closes the open overlay of `spec`'s kind with `outcome`. */
-    close(spec: FakeSpec, outcome: OverlayOutcome<unknown> = {}) {
-      const closeIt = open.get(spec.key);
+    /** Closes the open overlay of `overlay`'s kind with `outcome`. */
+    close(overlay: AnyOverlay, outcome: OverlayOutcome<unknown> = {}) {
+      const closeIt = open.get(overlay.key);
       if (!closeIt) {
-        throw new Error(`No ${spec.key} overlay is open`);
+        throw new Error(`No ${overlay.key} overlay is open`);
       }
       closeIt(outcome);
     },
-    /** The inputs the latest overlay of `spec`'s kind was given. */
-    inputs(spec: FakeSpec): object | undefined {
-      return asked.filter(([each]) => each.key === spec.key).at(-1)?.[1];
+    /** The inputs the latest overlay of `overlay`'s kind was given. */
+    inputs(overlay: AnyOverlay): object | undefined {
+      return asked.filter(([each]) => each.key === overlay.key).at(-1)?.[1];
     },
   };
   const providers: Provider[] = [{ provide: OverlayService, useValue: overlays }];

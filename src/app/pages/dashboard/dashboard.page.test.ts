@@ -234,7 +234,7 @@ describe('DashboardPage', () => {
     const page = await create();
     backHandler!();
     await settle();
-    expect(overlays.openOverlay.mock.calls.map(([spec]) => spec.key)).toEqual(['exit-sheet']);
+    expect(overlays.openOverlay.mock.calls.map(([overlay]) => overlay.key)).toEqual(['exit-sheet']);
     backHandler!();
     await settle();
     expect(overlays.openOverlay).toHaveBeenCalledTimes(1);

@@ -42,7 +42,7 @@ describe('PanDetailsPage', () => {
   let overlays: OverlayServiceFake;
   /** The picture-size alerts opened, by their options: each stays open until the test closes it. */
   const alertsShown = () =>
-    overlays.present.mock.calls.flatMap(([spec]) => ('alert' in spec ? [spec.alert] : []));
+    overlays.present.mock.calls.flatMap(([overlay]) => ('alert' in overlay ? [overlay.alert] : []));
   const alertClosed = () => overlays.close(PICTURE_SIZE_ALERT);
   const photos = { clickImage: vi.fn(async () => outcomes.shift() ?? { kind: 'none' }) };
 

@@ -128,7 +128,7 @@ export class OverlayService {
    */
   present<I extends object, R>(overlay: OverlaySpec<I, R>, inputs?: I): Promise<OverlayOutcome<R> | null>;
   present<R>(overlay: AlertSpec<R> | ActionSheetSpec<R>): Promise<OverlayOutcome<R> | null>;
-  present<R>(overlay: AnySpec<R>, inputs?: object): Promise<OverlayOutcome<R> | null> {
+  present<R>(overlay: AnyOverlay<R>, inputs?: object): Promise<OverlayOutcome<R> | null> {
     return this.show(overlay, inputs).outcome;
   }
 
@@ -139,11 +139,11 @@ export class OverlayService {
    */
   openOverlay<I extends object, R>(overlay: OverlaySpec<I, R>, inputs?: I): OpenOverlay<R>;
   openOverlay<R>(overlay: AlertSpec<R> | ActionSheetSpec<R>): OpenOverlay<R>;
-  openOverlay<R>(overlay: AnySpec<R>, inputs?: object): OpenOverlay<R> {
+  openOverlay<R>(overlay: AnyOverlay<R>, inputs?: object): OpenOverlay<R> {
     return this.show(overlay, inputs);
   }
 
-  private show<R>(overlay: AnySpec<R>, inputs?: object): OpenOverlay<R> {
+  private show<R>(overlay: AnyOverlay<R>, inputs?: object): OpenOverlay<R> {
     let element: OverlayElement | null = null;
     let early: OverlayOutcome<R> | null = null;
     let settled: () => void = () => undefined;
@@ -205,7 +205,7 @@ export class OverlayService {
 
   /** Makes the overlay's element, not shown yet. */
   private async create<R>(
-    overlay: AnySpec<R>,
+    overlay: AnyOverlay<R>,
     inputs: object | undefined,
     ref: OverlayRef<R>,
   ): Promise<OverlayElement> {
@@ -238,7 +238,7 @@ export class OverlayService {
 }
 
 /** Any kind of overlay the service opens, with the result `R`. */
-type AnySpec<R> = OverlaySpec<object, R> | AlertSpec<R> | ActionSheetSpec<R>;
+export type AnyOverlay<R = unknown> = OverlaySpec<object, R> | AlertSpec<R> | ActionSheetSpec<R>;
 
 /** The entries of `options` that hold a value. */
 function definedOnly<T extends object>(options: T): Partial<T> {

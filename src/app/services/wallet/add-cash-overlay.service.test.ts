@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryStorage, provideMemoryStorage } from '../../../testing/memory-storage';
-import { ADD_CASH_OVERLAY_SPEC } from '../../pages/add-cash/add-cash.overlay';
-import { ADD_CASH_OVERLAY, AddCashOverlayService } from './add-cash-overlay.service';
+import { ADD_CASH_OVERLAY } from '../../pages/add-cash/add-cash.overlay';
+import { ADD_CASH_OVERLAY_DECLARATION, AddCashOverlayService } from './add-cash-overlay.service';
 import {
   OverlayServiceFake,
   STAYS_OPEN,
@@ -18,9 +18,9 @@ describe('AddCashOverlayService', () => {
     const fake = provideOverlayServiceFake();
     overlays = fake.overlays;
     const present = overlays.present.getMockImplementation()!;
-    overlays.present.mockImplementation((spec, inputs) => {
+    overlays.present.mockImplementation((overlay, inputs) => {
       storedWhenPresented = storage.get('addcashFromContest');
-      return present(spec, inputs);
+      return present(overlay, inputs);
     });
     const memory = provideMemoryStorage({ addcashFromContest: 'x' });
     storage = memory.storage;
@@ -28,7 +28,7 @@ describe('AddCashOverlayService', () => {
       providers: [
         memory.provider,
         ...fake.providers,
-        { provide: ADD_CASH_OVERLAY, useValue: ADD_CASH_OVERLAY_SPEC },
+        { provide: ADD_CASH_OVERLAY_DECLARATION, useValue: ADD_CASH_OVERLAY },
       ],
     });
   });
@@ -40,17 +40,17 @@ describe('AddCashOverlayService', () => {
   ] as const)(
     'opened from the %s it leaves %s stored before the overlay is created',
     async (opener, stored) => {
-      overlays.closeWith(ADD_CASH_OVERLAY_SPEC, { data: 1 });
+      overlays.closeWith(ADD_CASH_OVERLAY, { data: 1 });
       await expect(TestBed.inject(AddCashOverlayService).open(opener)).resolves.toBe(1);
-      expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY_SPEC);
+      expect(overlays.present).toHaveBeenCalledExactlyOnceWith(ADD_CASH_OVERLAY);
       expect(storedWhenPresented).toBe(stored);
     },
   );
 
   it('while one is open it opens none and leaves the stored opener as it is', async () => {
     // One opened elsewhere, still open.
-    overlays.closeWith(ADD_CASH_OVERLAY_SPEC, STAYS_OPEN);
-    void overlays.present(ADD_CASH_OVERLAY_SPEC);
+    overlays.closeWith(ADD_CASH_OVERLAY, STAYS_OPEN);
+    void overlays.present(ADD_CASH_OVERLAY);
     overlays.present.mockClear();
     await expect(TestBed.inject(AddCashOverlayService).open('contest')).resolves.toBeUndefined();
     expect(overlays.present).not.toHaveBeenCalled();

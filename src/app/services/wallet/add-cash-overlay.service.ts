@@ -19,14 +19,16 @@ const STORED_OPENER: Record<AddCashOpener, string | null> = { menu: '0', contest
  * The deposit overlay's declaration. It lives beside the deposit screen (`pages/add-cash/add-cash.overlay.ts`)
  * and the app module provides it, so the services that open the overlay never import the screen.
  */
-export const ADD_CASH_OVERLAY = new InjectionToken<OverlaySpec<object, AddCashResult>>('the deposit overlay');
+export const ADD_CASH_OVERLAY_DECLARATION = new InjectionToken<OverlaySpec<object, AddCashResult>>(
+  'the deposit overlay',
+);
 
 /** The one way to open the deposit overlay, for every opener. */
 @Injectable({ providedIn: 'root' })
 export class AddCashOverlayService {
   private readonly overlays = inject(OverlayService);
   private readonly storage = inject(StorageService);
-  private readonly overlay = inject(ADD_CASH_OVERLAY);
+  private readonly overlay = inject(ADD_CASH_OVERLAY_DECLARATION);
 
   /**
    * Stores who opens it, for the overlay's heading (the wallet leaves the stored opener as it is), and
