@@ -3,7 +3,7 @@ import { IonInputOtp, NavController, Platform } from '@ionic/angular/standalone'
 import { SignupData } from '../../models/account';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { SOMETHING_WENT_WRONG, refusalText } from '../../services/api/reply';
-import { toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/toast-reply';
 import { OTP_LENGTH, ResendCountdown, maskMobile } from '../../services/accounts/one-time-code';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { OverlayRef } from '../../services/core/overlay.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { EYE_CLOSED, EYE_OPEN } from '../../components/account-field/account-field.component';
 import { OTP_OVERLAY } from '../../components/otp-modal/otp-modal.overlay';
 import { mustMatch } from '../../providers/custom-validators';
-import { toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/toast-reply';
 import { digitsOnly, keepTyped, trimBlanks } from '../../services/core/input-filters';
 import { AccountsApi } from '../../services/api/accounts.api';
 import { refusalText } from '../../services/api/reply';

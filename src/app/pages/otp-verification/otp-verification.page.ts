@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/toast-reply';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';
 import { AccountsApi } from '../../services/api/accounts.api';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { mustMatch } from '../../providers/custom-validators';
-import { toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/toast-reply';
 import { CredentialsService } from '../../services/accounts/credentials.service';
 import { keepTyped, mobileKeystroke, trimBlanks } from '../../services/core/input-filters';
 import { OTP_LENGTH, ResendCountdown, codeCardSetup } from '../../services/accounts/one-time-code';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toastReply } from '../../services/core/account-call';
+import { toastReply } from '../../services/core/toast-reply';
 import { keepTyped } from '../../services/core/input-filters';
 import { SOMETHING_WENT_WRONG } from '../../services/api/reply';
 import { WalletApi } from '../../services/api/wallet.api';

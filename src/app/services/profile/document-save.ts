@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { StoreKey } from '../../config/store-keys';
-import { toastReply } from '../core/account-call';
+import { toastReply } from '../core/toast-reply';
 import { BankUpdate, ProfileApi } from '../api/profile.api';
 import { Reply, TRY_AGAIN } from '../api/reply';
 import { CommonserviceService } from '../commonservice.service';
