@@ -112,6 +112,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: IONIC_STANDALONE_ONLY,
           patterns: [
             {
               group: ['**/services/**', '**/pages/**', '**/components/**'],
